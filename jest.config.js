@@ -1,3 +1,6 @@
+// Every test runs in the restaurants' time zone, so local-time rules are checked against real offsets.
+process.env.TZ = 'Europe/Zurich';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

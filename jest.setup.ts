@@ -8,3 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The app's own platform layers: each has a fake beside it.
+jest.mock('@/services/platform/secureStore', () => require('@/services/platform/secureStore/fake'));
+jest.mock('@/services/platform/overTheAir', () => require('@/services/platform/overTheAir/fake'));
+jest.mock('@/services/platform/idleTimer', () => require('@/services/platform/idleTimer/fake'));

@@ -1,0 +1,60 @@
+import 'react-native-gesture-handler';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The store is created, and starts reading the persisted slices back, before the rest of the app loads.
+import '@/services/store/store';
+import { NotificationModalContextProvider } from '@/orders/alert/NotificationModalContext';
+import { notifications } from '@/orders/notifications';
+import { SocketContextProvider } from '@/orders/socket/SocketContext';
+import { env } from '@/services/config/env';
+import { keepScreenAwake } from '@/services/platform/idleTimer';
+import { overTheAir } from '@/services/platform/overTheAir';
+
+import { installLongTimerRule, silenceLongTimerWarning } from './longTimers';
+import { RootNavigator } from './navigation/RootNavigator';
+import { chooseUpdateOptions } from './updateMode';
+import { recordVersion } from './versionRecord';
+import { withStore } from './withStore';
+import { withTranslation } from './withTranslation';
+
+if (Platform.OS === 'android') installLongTimerRule();
+silenceLongTimerWarning();
+
+const Navigator = withStore(withTranslation(RootNavigator));
+
+function AppRoot() {
+  useEffect(() => {
+    notifications.initialize();
+    const letScreenSleep = keepScreenAwake();
+    recordVersion();
+    return letScreenSleep;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <SocketContextProvider>
+          <NavigationContainer>
+            <StatusBar hidden style="light" />
+            <NotificationModalContextProvider>
+              <Navigator />
+            </NotificationModalContextProvider>
+          </NavigationContainer>
+        </SocketContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const updateOptions = chooseUpdateOptions(env);
+const App = updateOptions ? overTheAir.wrapRoot(AppRoot, updateOptions) : AppRoot;
+
+export default App;

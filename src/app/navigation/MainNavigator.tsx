@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PageWithBanner } from '@/components/Banner';
+import { Login } from '@/login/Login';
+import { SignUp } from '@/login/SignUp';
+import { ActivityMonitor } from '@/orders/alert/ActivityMonitor';
+import { NotificationModalWrapper } from '@/orders/alert/NotificationModalWrapper';
+import { useSubscribeNotification } from '@/orders/alert/useSubscribeNotification';
+import { Manager } from '@/screens/manager/Manager';
+import { OrderHistory } from '@/screens/orderHistory/OrderHistory';
+import { CheatCodes } from '@/screens/staging/CheatCodes';
+import { TestPage } from '@/screens/staging/TestPage';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/**
+ * The stack of full screens, wrapped from the outside in by the alert, the activity monitor and the two
+ * page banners, so the alert can take the place of all of it.
+ */
+export function MainNavigator() {
+  useSubscribeNotification();
+  return (
+    <NotificationModalWrapper>
+      <ActivityMonitor>
+        <PageWithBanner bannerToDisplay="offline">
+          <PageWithBanner bannerToDisplay="pause">
+            <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Drawer" component={DrawerNavigator} />
+              <Stack.Screen name="Login" component={Login} />
+              <Stack.Screen name="SignUp" component={SignUp} />
+              <Stack.Screen name="OrderHistory" component={OrderHistory} />
+              <Stack.Screen
+                name="TestPage"
+                component={TestPage}
+                initialParams={{ userId: 'test_user_id' }}
+              />
+              <Stack.Screen name="CheatCodes" component={CheatCodes} />
+              <Stack.Screen name="ManagerPage" component={Manager} />
+            </Stack.Navigator>
+          </PageWithBanner>
+        </PageWithBanner>
+      </ActivityMonitor>
+    </NotificationModalWrapper>
+  );
+}

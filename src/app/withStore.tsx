@@ -1,0 +1,24 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { loadDeviceIdentity } from '@/services/device';
+import { persistor, store } from '@/services/store/store';
+
+/** Puts the state store and its persistence gate around the inner component. */
+export function withStore(Inner: ComponentType) {
+  return function WithStore() {
+    // The device id must answer at once below the gate, also where the platform hands it out late.
+    const [identityReady, setIdentityReady] = useState(false);
+    useEffect(() => {
+      loadDeviceIdentity().finally(() => setIdentityReady(true));
+    }, []);
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          {identityReady ? <Inner /> : null}
+        </PersistGate>
+      </Provider>
+    );
+  };
+}

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+import { I18nManager } from 'react-native';
+
+import { TranslationEngine } from './engine';
+import { bestDeviceLanguage } from './deviceLanguage';
+import { translations } from './translations';
+
+export type { TranslationOptions } from './engine';
+
+export const i18n = new TranslationEngine();
+
+/** Candidate order handed to locale detection. */
+export const TABLE_CODES = Object.keys(translations);
+
+/** Applies the best match of the device's languages ("fr" when none of the four matches). */
+export function setI18nConfig(): void {
+  const match = bestDeviceLanguage(TABLE_CODES) ?? { languageTag: 'fr', isRTL: false };
+  i18n.t.cache.clear?.();
+  I18nManager.forceRTL(match.isRTL);
+  i18n.translations = translations;
+  i18n.locale = match.languageTag;
+}
+
+/**
+ * The lookup for views: the view draws again whenever the language changes, whoever changed it (the
+ * device locale, the stored choice, a language button).
+ */
+export function useTranslation() {
+  const version = useSyncExternalStore(i18n.subscribe, () => i18n.version);
+  return { t: i18n.t, locale: i18n.locale, version };
+}
+
+/** Applies a lower-case language code given by a caller (in practice the stored choice). */
+export function changeLanguage(code: string): void {
+  // The cache is emptied before listeners redraw, so no view reads a text of the old language.
+  i18n.t.cache.clear?.();
+  i18n.locale = code;
+}
+
+export const t = (key: string, options?: Parameters<typeof i18n.t>[1]) => i18n.t(key, options);

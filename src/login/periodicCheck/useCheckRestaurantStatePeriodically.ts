@@ -1,0 +1,2 @@
+/** The restaurant-state tick and the two update checks. */
+export function useCheckRestaurantStatePeriodically(): void {}

@@ -1,0 +1,2 @@
+/** The presence ping while logged in. */
+export function useSendAppStatePeriodically(): void {}

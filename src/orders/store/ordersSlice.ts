@@ -1,0 +1,113 @@
+import { isUpdateDriverTime } from '@/services/date/isUpdateDriverTime';
+import { createReducer, type PayloadAction } from '@/services/store/createReducer';
+import {
+  normalizeData,
+  partialUpdateData,
+  upsertData,
+  type NormalizedData,
+} from '@/services/store/normalizedData';
+
+import type { Order } from '../types';
+
+export interface OrdersState {
+  orders?: NormalizedData<Order>;
+  pastOrders: Order[];
+  lastSeenOrders: Record<string, string>;
+  isRinging: boolean;
+  alreadyRingedOrderIds: string[];
+  alreadyRingedArrivedOrderIds: string[];
+}
+
+export const ordersInitialState: OrdersState = {
+  orders: undefined,
+  pastOrders: [],
+  lastSeenOrders: {},
+  isRinging: false,
+  alreadyRingedOrderIds: [],
+  alreadyRingedArrivedOrderIds: [],
+};
+
+export const ORDERS_PERSIST_WHITELIST: (keyof OrdersState & string)[] = ['lastSeenOrders'];
+
+export const SET_ORDERS = 'SET_ORDERS';
+export const SET_ORDER = 'SET_ORDER';
+export const PARTIAL_UPDATE_ORDER = 'PARTIAL_UPDATE_ORDER';
+export const SET_PAST_ORDERS = 'SET_PAST_ORDERS';
+export const ORDER_SEEN = 'ORDER_SEEN';
+export const SET_IS_RINGING = 'SET_IS_RINGING';
+export const SET_ALREADY_RINGED_ORDER_IDS = 'SET_ALREADY_RINGED_ORDER_IDS';
+export const SET_ALREADY_RINGED_ARRIVED_ORDER_IDS = 'SET_ALREADY_RINGED_ARRIVED_ORDER_IDS';
+
+export const setOrders = (payload: Order[]) => ({ type: SET_ORDERS, payload });
+export const setOrder = (payload: Order) => ({ type: SET_ORDER, payload });
+export const partialUpdateOrder = (payload: Partial<Order>) => ({ type: PARTIAL_UPDATE_ORDER, payload });
+export const setPastOrders = (payload: { orders: Order[] }) => ({ type: SET_PAST_ORDERS, payload });
+export const orderSeen = (payload: { orderId: string; timestamp: string }) => ({
+  type: ORDER_SEEN,
+  payload,
+});
+export const setIsRinging = (payload: { isRinging: boolean }) => ({ type: SET_IS_RINGING, payload });
+export const setAlreadyRingedOrderIds = (payload: { alreadyRingedOrderIds: string[] }) => ({
+  type: SET_ALREADY_RINGED_ORDER_IDS,
+  payload,
+});
+export const setAlreadyRingedArrivedOrderIds = (payload: { alreadyRingedArrivedOrderIds: string[] }) => ({
+  type: SET_ALREADY_RINGED_ARRIVED_ORDER_IDS,
+  payload,
+});
+
+const byIdField = 'id';
+
+export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
+  [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => ({
+    ...state,
+    orders: normalizeData(byIdField)(
+      payload.map((order) =>
+        order.id ? isUpdateDriverTime(state.orders?.byId.get(order.id), order) : order,
+      ),
+    ),
+  }),
+  [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
+    ...state,
+    orders: upsertData(byIdField)(
+      state.orders,
+      isUpdateDriverTime(state.orders?.byId.get(payload.id), payload),
+    ),
+  }),
+  [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
+    payload.id ? { ...state, orders: partialUpdateData(byIdField)(state.orders, payload) } : state,
+  [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
+    ...state,
+    pastOrders: payload.orders,
+  }),
+  [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
+    ...state,
+    lastSeenOrders: { ...state.lastSeenOrders, [payload.orderId]: payload.timestamp },
+  }),
+  [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
+    ...state,
+    isRinging: payload.isRinging,
+  }),
+  [SET_ALREADY_RINGED_ORDER_IDS]: (
+    state,
+    { payload }: PayloadAction<{ alreadyRingedOrderIds: string[] }>,
+  ) => ({ ...state, alreadyRingedOrderIds: payload.alreadyRingedOrderIds }),
+  [SET_ALREADY_RINGED_ARRIVED_ORDER_IDS]: (
+    state,
+    { payload }: PayloadAction<{ alreadyRingedArrivedOrderIds: string[] }>,
+  ) => ({ ...state, alreadyRingedArrivedOrderIds: payload.alreadyRingedArrivedOrderIds }),
+});
+
+type WithOrders = { orders: OrdersState };
+
+export const getOrders = (state: WithOrders) => state.orders.orders;
+export const getOrder = (orderId: string | undefined) => (state: WithOrders) =>
+  orderId ? state.orders.orders?.byId.get(orderId) : undefined;
+export const getPastOrders = (state: WithOrders) => state.orders.pastOrders;
+export const getLastSeenOrder = (orderId: string) => (state: WithOrders) =>
+  state.orders.lastSeenOrders[orderId];
+export const getAllLastSeenOrders = (state: WithOrders) => state.orders.lastSeenOrders;
+export const getIsRinging = (state: WithOrders) => state.orders.isRinging;
+export const getAlreadyRingedOrderIds = (state: WithOrders) => state.orders.alreadyRingedOrderIds;
+export const getAlreadyRingedArrivedOrderIds = (state: WithOrders) =>
+  state.orders.alreadyRingedArrivedOrderIds;

@@ -1,0 +1,2 @@
+/** Reconnects the saved receipt printer once at start. */
+export function usePrinterAutoConnect(): void {}

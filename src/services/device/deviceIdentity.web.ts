@@ -1,0 +1,51 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { buildExtra } from '@/services/config/env';
+
+const DEVICE_ID_KEY = 'quenvo.deviceUniqueId';
+
+function createId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A browser has no device id of its own: one is generated once and kept with the site's data. */
+function readOrCreateDeviceId(): string {
+  try {
+    const stored = localStorage.getItem(DEVICE_ID_KEY);
+    if (stored) return stored;
+    const created = createId();
+    localStorage.setItem(DEVICE_ID_KEY, created);
+    return created;
+  } catch {
+    return '';
+  }
+}
+
+let deviceId: string | undefined;
+
+export async function loadDeviceIdentity(): Promise<void> {
+  deviceId ??= readOrCreateDeviceId();
+}
+
+export function getDeviceUniqueId(): string {
+  deviceId ??= readOrCreateDeviceId();
+  return deviceId;
+}
+
+export const getDeviceOS = (): string => 'web';
+
+export const getDeviceOSVersion = (): string => Device.osVersion ?? '';
+
+export const getDeviceModel = (): string => Device.modelName ?? Device.osName ?? 'web';
+
+export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
+
+export const getAppBuildNumber = (): string => buildExtra.buildNumber ?? '';
+
+/** A web page is installed when it loads: the last update is this load. */
+const loadedAt = Date.now();
+export async function getLastUpdateTime(): Promise<number> {
+  return loadedAt;
+}

@@ -1,0 +1,12 @@
+import type { PushService } from './types';
+
+export type * from './types';
+
+/** The web page registers for no push notifications: every call does nothing. */
+export const pushService: PushService = {
+  setLogLevel: () => {},
+  init: () => {},
+  inFocusDisplaying: () => {},
+  getPermissionSubscriptionState: () => {},
+  promptForPushNotificationsWithUserResponse: () => {},
+};

@@ -1,0 +1,11 @@
+import { env } from '@/services/config/env';
+
+/**
+ * Browser tests of a build made with EXPOSE_STORE_FOR_TESTS=true read the state store through
+ * `window.__QUENVO_STORE__`. Normal builds never set it.
+ */
+export function exposeStoreForTests(store: unknown): void {
+  if (env.EXPOSE_STORE_FOR_TESTS === true) {
+    (window as unknown as { __QUENVO_STORE__?: unknown }).__QUENVO_STORE__ = store;
+  }
+}
