@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'artifacts/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'artifacts/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     settings: {

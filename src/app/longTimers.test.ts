@@ -19,14 +19,17 @@ function makeHost() {
       timers.delete(id as number);
     },
   };
-  const interactions: { queue: (() => void)[]; runAfterInteractions: (task: () => void) => void } = {
-    queue: [],
-    runAfterInteractions: (task) => interactions.queue.push(task),
-  };
+  const interactions: { queue: (() => void)[]; runAfterInteractions: (task: () => void) => void } =
+    {
+      queue: [],
+      runAfterInteractions: (task) => interactions.queue.push(task),
+    };
   const advance = (ms: number) => {
     const target = clock + ms;
     for (;;) {
-      const due = [...timers.entries()].filter(([, t]) => t.at <= target).sort((a, b) => a[1].at - b[1].at)[0];
+      const due = [...timers.entries()]
+        .filter(([, t]) => t.at <= target)
+        .sort((a, b) => a[1].at - b[1].at)[0];
       if (!due) break;
       timers.delete(due[0]);
       clock = Math.max(clock, due[1].at);

@@ -4,7 +4,11 @@ export const MAX_NATIVE_WAIT = 60000;
 const LONG_TIMER_PREFIX = '_lt_';
 
 type TimerHost = {
-  setTimeout: (callback: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => unknown;
+  setTimeout: (
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => unknown;
   clearTimeout: (id?: unknown) => void;
 };
 
@@ -26,12 +30,20 @@ export function installLongTimerRule(
   const pending = new Map<string, unknown>();
   let counter = 0;
 
-  const step = (id: string, endTime: number, callback: (...args: unknown[]) => void, args: unknown[]) => {
+  const step = (
+    id: string,
+    endTime: number,
+    callback: (...args: unknown[]) => void,
+    args: unknown[],
+  ) => {
     const remaining = endTime - now();
     if (remaining > 1) {
       pending.set(
         id,
-        nativeSetTimeout(() => step(id, endTime, callback, args), Math.min(remaining, MAX_NATIVE_WAIT)),
+        nativeSetTimeout(
+          () => step(id, endTime, callback, args),
+          Math.min(remaining, MAX_NATIVE_WAIT),
+        ),
       );
       return;
     }

@@ -22,7 +22,9 @@ const toLogin = { index: 0, routes: [{ name: 'Login' as const }] };
  * sign-in token is stored, and once the user information has been fetched it sends a device without
  * restaurants to the login screen.
  */
-export function DrawerNavigator({ navigation }: NativeStackScreenProps<MainStackParamList, 'Drawer'>) {
+export function DrawerNavigator({
+  navigation,
+}: NativeStackScreenProps<MainStackParamList, 'Drawer'>) {
   const restaurants = useAppSelector(getUserRestaurants);
   const hasFetchUserInfo = useAppSelector(getHasFetchUserInfo);
   const { doCheckUserLoggedIn } = useCheckUserLoggedIn();

@@ -27,4 +27,5 @@ export const alertUpdateReducer = createReducer<AlertUpdateState>(initialState, 
 
 type WithAlertUpdate = { alertUpdate: AlertUpdateState };
 export const getLastCheckedUpdate = (state: WithAlertUpdate) => state.alertUpdate.lastCheckUpdate;
-export const getLastCheckedCodepush = (state: WithAlertUpdate) => state.alertUpdate.lastCheckCodepush;
+export const getLastCheckedCodepush = (state: WithAlertUpdate) =>
+  state.alertUpdate.lastCheckCodepush;

@@ -128,11 +128,14 @@ export const setCurrentlyOpenedOrder = (payload: { currentlyOpenedOrder?: string
   action(SET_CURRENTLY_OPENED_ORDER, payload);
 export const setOneSignalPlayerId = (payload: { oneSignalPlayerId?: string }) =>
   action(SET_ONE_SIGNAL_PLAYER_ID, payload);
-export const setUserRestaurantDisplayMode = (payload: { restoId: string; orderDisplayMode: string }) =>
-  action(SET_USER_RESTAURANT_DISPLAYMODE, payload);
+export const setUserRestaurantDisplayMode = (payload: {
+  restoId: string;
+  orderDisplayMode: string;
+}) => action(SET_USER_RESTAURANT_DISPLAYMODE, payload);
 export const setLanguage = (payload: { language: string }) => action(SET_LANGUAGE, payload);
 export const setListMode = (payload: { isListMode: boolean }) => action(SET_LIST_MODE, payload);
-export const setAlreadySeen = (payload: { alreadySeen: boolean }) => action(SET_ALREADY_SEEN, payload);
+export const setAlreadySeen = (payload: { alreadySeen: boolean }) =>
+  action(SET_ALREADY_SEEN, payload);
 export const setManagerToken = (payload: { managerToken?: string }) =>
   action(SET_MANAGER_TOKEN, payload);
 export const setMenuSuggestion = (payload: { menuSuggestion: string[] }) =>

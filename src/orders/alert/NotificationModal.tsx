@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { NotificationType } from './NotificationModalContext';
 
-export function NotificationModal({ onPress, type }: { onPress: () => void; type: NotificationType }) {
+export function NotificationModal({
+  onPress,
+  type,
+}: {
+  onPress: () => void;
+  type: NotificationType;
+}) {
   return (
     <Pressable testID="notificationModal" style={styles.container} onPress={onPress}>
       <Text style={styles.text}>{type}</Text>
@@ -11,6 +17,11 @@ export function NotificationModal({ onPress, type }: { onPress: () => void; type
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#D73965', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: '#D73965',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { color: '#FFFFFF', fontSize: 48 },
 });

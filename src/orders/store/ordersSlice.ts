@@ -40,18 +40,26 @@ export const SET_ALREADY_RINGED_ARRIVED_ORDER_IDS = 'SET_ALREADY_RINGED_ARRIVED_
 
 export const setOrders = (payload: Order[]) => ({ type: SET_ORDERS, payload });
 export const setOrder = (payload: Order) => ({ type: SET_ORDER, payload });
-export const partialUpdateOrder = (payload: Partial<Order>) => ({ type: PARTIAL_UPDATE_ORDER, payload });
+export const partialUpdateOrder = (payload: Partial<Order>) => ({
+  type: PARTIAL_UPDATE_ORDER,
+  payload,
+});
 export const setPastOrders = (payload: { orders: Order[] }) => ({ type: SET_PAST_ORDERS, payload });
 export const orderSeen = (payload: { orderId: string; timestamp: string }) => ({
   type: ORDER_SEEN,
   payload,
 });
-export const setIsRinging = (payload: { isRinging: boolean }) => ({ type: SET_IS_RINGING, payload });
+export const setIsRinging = (payload: { isRinging: boolean }) => ({
+  type: SET_IS_RINGING,
+  payload,
+});
 export const setAlreadyRingedOrderIds = (payload: { alreadyRingedOrderIds: string[] }) => ({
   type: SET_ALREADY_RINGED_ORDER_IDS,
   payload,
 });
-export const setAlreadyRingedArrivedOrderIds = (payload: { alreadyRingedArrivedOrderIds: string[] }) => ({
+export const setAlreadyRingedArrivedOrderIds = (payload: {
+  alreadyRingedArrivedOrderIds: string[];
+}) => ({
   type: SET_ALREADY_RINGED_ARRIVED_ORDER_IDS,
   payload,
 });

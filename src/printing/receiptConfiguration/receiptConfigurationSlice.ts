@@ -20,13 +20,12 @@ export const receiptConfigurationInitialState: ReceiptConfigurationState = {
   clickAndCollectReceiptConf: ONE_COPY,
 };
 
-export const RECEIPT_CONFIGURATION_PERSIST_WHITELIST: (keyof ReceiptConfigurationState & string)[] = [
-  'clickAndCollectReceiptConf',
-  'deliveryReceiptConf',
-];
+export const RECEIPT_CONFIGURATION_PERSIST_WHITELIST: (keyof ReceiptConfigurationState & string)[] =
+  ['clickAndCollectReceiptConf', 'deliveryReceiptConf'];
 
 export const SET_DELIVERY_RECEIPT_CONFIGURATION = 'SET_DELIVERY_RECEIPT_CONFIGURATION';
-export const SET_CLICK_AND_COLLECT_RECEIPT_CONFIGURATION = 'SET_CLICK_AND_COLLECT_RECEIPT_CONFIGURATION';
+export const SET_CLICK_AND_COLLECT_RECEIPT_CONFIGURATION =
+  'SET_CLICK_AND_COLLECT_RECEIPT_CONFIGURATION';
 
 export const setDeliveryReceiptConfiguration = (payload: ReceiptConfiguration) => ({
   type: SET_DELIVERY_RECEIPT_CONFIGURATION,
@@ -40,7 +39,10 @@ export const setClickAndCollectReceiptConfiguration = (payload: ReceiptConfigura
 export const receiptConfigurationReducer = createReducer<ReceiptConfigurationState>(
   receiptConfigurationInitialState,
   {
-    [SET_DELIVERY_RECEIPT_CONFIGURATION]: (state, { payload }: PayloadAction<ReceiptConfiguration>) => ({
+    [SET_DELIVERY_RECEIPT_CONFIGURATION]: (
+      state,
+      { payload }: PayloadAction<ReceiptConfiguration>,
+    ) => ({
       ...state,
       deliveryReceiptConf: payload,
     }),

@@ -1,10 +1,20 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PauseOrUnpauseNewOrders } from '@/login/pause/PauseOrUnpauseNewOrders';
 
 const DRAWER_ROUTES = ['Dashboard', 'Settings', 'MenuAvailability', 'Support'] as const;
-const STACK_ROUTES = ['OrderHistory', 'TestPage', 'CheatCodes', 'ManagerPage', 'SignUp', 'Login'] as const;
+const STACK_ROUTES = [
+  'OrderHistory',
+  'TestPage',
+  'CheatCodes',
+  'ManagerPage',
+  'SignUp',
+  'Login',
+] as const;
 
 function DrawerEntry({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -4,9 +4,16 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-export function Manager({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'ManagerPage'>) {
+export function Manager({
+  navigation,
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'ManagerPage'>) {
   return (
-    <PlaceholderScreen title="ManagerPage" testID="screen-ManagerPage" onBack={() => navigation.goBack()}>
+    <PlaceholderScreen
+      title="ManagerPage"
+      testID="screen-ManagerPage"
+      onBack={() => navigation.goBack()}
+    >
       <Text style={{ color: '#FFFFFF' }}>{route.params?.restoName ?? ''}</Text>
     </PlaceholderScreen>
   );

@@ -6,7 +6,10 @@ export interface SettingsState {
   unitBagPrice?: string | number | null;
 }
 
-export const settingsInitialState: SettingsState = { bagsSettings: undefined, unitBagPrice: '0.33' };
+export const settingsInitialState: SettingsState = {
+  bagsSettings: undefined,
+  unitBagPrice: '0.33',
+};
 
 export const SET_BAGS_SETTINGS = 'SET_BAGS_SETTINGS';
 export const SET_UNIT_BAG_PRICE = 'SET_UNIT_BAG_PRICE';

@@ -5,6 +5,10 @@ import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 export function Settings({ navigation }: DrawerScreenProps<DrawerParamList, 'Settings'>) {
   return (
-    <PlaceholderScreen title="Settings" testID="screen-Settings" onBack={() => navigation.navigate('Dashboard')} />
+    <PlaceholderScreen
+      title="Settings"
+      testID="screen-Settings"
+      onBack={() => navigation.navigate('Dashboard')}
+    />
   );
 }

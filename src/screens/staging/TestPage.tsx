@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
-export function TestPage({ navigation, route }: NativeStackScreenProps<MainStackParamList, 'TestPage'>) {
+export function TestPage({
+  navigation,
+  route,
+}: NativeStackScreenProps<MainStackParamList, 'TestPage'>) {
   return (
     <PlaceholderScreen
       title="TestPage"

@@ -5,6 +5,10 @@ import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 export function Support({ navigation }: DrawerScreenProps<DrawerParamList, 'Support'>) {
   return (
-    <PlaceholderScreen title="Support" testID="screen-Support" onBack={() => navigation.navigate('Dashboard')} />
+    <PlaceholderScreen
+      title="Support"
+      testID="screen-Support"
+      onBack={() => navigation.navigate('Dashboard')}
+    />
   );
 }

@@ -40,7 +40,8 @@ export const ORDER_FIELDS = [
 ] as const;
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
-const param = (name: string, value: string | number) => `${name}=${encodeURIComponent(String(value))}`;
+const param = (name: string, value: string | number) =>
+  `${name}=${encodeURIComponent(String(value))}`;
 const repeated = (name: string, values: readonly (string | number)[]) =>
   values.map((value) => param(name, value));
 const query = (parts: string[]) => (parts.length ? `?${parts.join('&')}` : '');
@@ -73,13 +74,15 @@ export const getRestaurantProductsEndpoint = (id: string, locale: string) =>
   `/v3.1/restaurants/${segment(id)}/products${query([param('locale', locale)])}`;
 export const getProductCombinationsEndpoint = (id: string) =>
   `/v3/products/${segment(id)}/combinations/choices${query([param('returnAllProducts', 'true')])}`;
-export const getProductUpdateEndpoint = (id: string) => `/v3/restaurants/${segment(id)}/products/stock`;
+export const getProductUpdateEndpoint = (id: string) =>
+  `/v3/restaurants/${segment(id)}/products/stock`;
 export const getCombinationsUpdateEndpoint = (id: string) =>
   `/v3/restaurants/${segment(id)}/combinations/choices/stock`;
 
 export const getUpdateOrderCommentCheckedEndpoint = (orderId: string, messageId: string) =>
   `/v3/orders/${segment(orderId)}/messages/${segment(messageId)}/check`;
-export const getUpdateOrderProductStock = (id: string) => `/v3/orderproducts/${segment(id)}/outofstock`;
+export const getUpdateOrderProductStock = (id: string) =>
+  `/v3/orderproducts/${segment(id)}/outofstock`;
 export const getWebhookExecutionEndpoint = (restoId: string, webhookId: string) =>
   `/v3/restaurants/${segment(restoId)}/webhook/${segment(webhookId)}`;
 export const getRestaurantHelpEndpoint = (id: string) => `/v3/restaurants/${segment(id)}/help`;
@@ -89,7 +92,8 @@ export const meEndpoint = '/v3/users/me';
 export const testDeviceLinkEndpoint = '/v3/tests/devicelink';
 export const devicesEndpoint = '/v3/devices';
 export const deviceInfoEndpoint = '/v3/devices/me';
-export const settingsEndpoint = '/v3/settings?withMeta=true&names=restaurantAppConfig&names=unitBagPrice';
+export const settingsEndpoint =
+  '/v3/settings?withMeta=true&names=restaurantAppConfig&names=unitBagPrice';
 export const reportBugEndpoint = '/v3/bugs';
 export const pingEndpoint = '/v3/ping';
 export const appRequiredVersionEndPoint = '/v3/settings?withMeta=true&names=appRequiredVersion';

@@ -34,6 +34,10 @@ export const loadingStatusReducer = createReducer<LoadingStatusState>(
     [LOADING_END]: (state, { payload }: PayloadAction<{ key: string }>) =>
       setEntry(state, payload.key, { ...state[payload.key], isLoading: false, error: undefined }),
     [LOADING_ERROR]: (state, { payload }: PayloadAction<{ key: string; error: unknown }>) =>
-      setEntry(state, payload.key, { ...state[payload.key], isLoading: false, error: payload.error }),
+      setEntry(state, payload.key, {
+        ...state[payload.key],
+        isLoading: false,
+        error: payload.error,
+      }),
   },
 );

@@ -15,8 +15,15 @@ const plainStorage: Storage = {
 };
 
 /** Keeps the whitelisted fields of a slice in the plain key-value store under `key`. */
-export function localStoragePersist<S>(key: string, reducer: Reducer<S>, whitelist: (keyof S & string)[]) {
-  return persistReducer({ key, storage: plainStorage, whitelist, timeout: PERSIST_TIMEOUT }, reducer);
+export function localStoragePersist<S>(
+  key: string,
+  reducer: Reducer<S>,
+  whitelist: (keyof S & string)[],
+) {
+  return persistReducer(
+    { key, storage: plainStorage, whitelist, timeout: PERSIST_TIMEOUT },
+    reducer,
+  );
 }
 
 const secureItemName = (storageKey: string) => storageKey.replace(/[^\w.-]/g, '.');
@@ -53,7 +60,10 @@ function splitStorage(secrets: string[]): Storage {
       }
     },
     async removeItem(key: string) {
-      await Promise.all([keyValueStore.removeItem(key), secureStore.removeItem(secureItemName(key))]);
+      await Promise.all([
+        keyValueStore.removeItem(key),
+        secureStore.removeItem(secureItemName(key)),
+      ]);
     },
   };
 }

@@ -4,11 +4,7 @@ import {
   ALERT_UPDATE_PERSIST_WHITELIST,
   alertUpdateReducer,
 } from '@/login/alertUpdate/alertUpdateSlice';
-import {
-  USER_PERSIST_WHITELIST,
-  USER_SECRET_FIELDS,
-  userReducer,
-} from '@/login/user/userSlice';
+import { USER_PERSIST_WHITELIST, USER_SECRET_FIELDS, userReducer } from '@/login/user/userSlice';
 import { productsReducer } from '@/menu/store/productsSlice';
 import { ORDERS_PERSIST_WHITELIST, ordersReducer } from '@/orders/store/ordersSlice';
 import {
@@ -28,7 +24,11 @@ export const rootReducer = combineReducers({
   user: sensitivePersist('user', userReducer, USER_PERSIST_WHITELIST, USER_SECRET_FIELDS),
   orders: localStoragePersist('orders', ordersReducer, ORDERS_PERSIST_WHITELIST),
   products: productsReducer,
-  alertUpdate: localStoragePersist('alertUpdate', alertUpdateReducer, ALERT_UPDATE_PERSIST_WHITELIST),
+  alertUpdate: localStoragePersist(
+    'alertUpdate',
+    alertUpdateReducer,
+    ALERT_UPDATE_PERSIST_WHITELIST,
+  ),
   receiptConfiguration: localStoragePersist(
     'receiptConfiguration',
     receiptConfigurationReducer,

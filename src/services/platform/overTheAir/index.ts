@@ -23,10 +23,14 @@ function describe(manifest: unknown): UpdateDescription {
 function askToInstall(update: UpdateDescription, dialog: UpdateDialogOptions): Promise<boolean> {
   const notes = dialog.appendReleaseDescription && update.description ? update.description : '';
   return new Promise((resolve) => {
-    Alert.alert('Update available', `An update is available.${notes ? dialog.descriptionPrefix + notes : ''}`, [
-      { text: 'Ignore', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Install', onPress: () => resolve(true) },
-    ]);
+    Alert.alert(
+      'Update available',
+      `An update is available.${notes ? dialog.descriptionPrefix + notes : ''}`,
+      [
+        { text: 'Ignore', style: 'cancel', onPress: () => resolve(false) },
+        { text: 'Install', onPress: () => resolve(true) },
+      ],
+    );
   });
 }
 
@@ -39,7 +43,9 @@ async function checkForUpdate(): Promise<UpdateDescription | null> {
 export const overTheAir: OverTheAirUpdates = {
   wrapRoot(component, options) {
     if (options.checkFrequency === 'onAppStart' && signedUpdatesEnabled()) {
-      overTheAir.sync({ installMode: options.installMode, updateDialog: options.updateDialog }).catch(() => {});
+      overTheAir
+        .sync({ installMode: options.installMode, updateDialog: options.updateDialog })
+        .catch(() => {});
     }
     return component;
   },

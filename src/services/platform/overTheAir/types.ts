@@ -39,7 +39,10 @@ export interface UpdateDescription {
 
 export interface OverTheAirUpdates {
   /** Wraps the root component so the service checks at start (automatic mode) or only on demand. */
-  wrapRoot<P extends object>(component: ComponentType<P>, options: RootUpdateOptions): ComponentType<P>;
+  wrapRoot<P extends object>(
+    component: ComponentType<P>,
+    options: RootUpdateOptions,
+  ): ComponentType<P>;
   /** A signed update for the running app, or null. Never rejects for "no update". */
   checkForUpdate(): Promise<UpdateDescription | null>;
   /**

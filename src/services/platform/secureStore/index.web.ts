@@ -39,7 +39,9 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
       'decrypt',
     ]);
     try {
-      await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).add(created, KEY_ID));
+      await request(
+        db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).add(created, KEY_ID),
+      );
       return created;
     } catch {
       // Another tab stored its key first: use that one so both tabs read the same items.

@@ -1,0 +1,69 @@
+# The whole set-up on a fresh machine: `make start` or `make test`.
+SHELL := /bin/bash
+export EXPO_NO_TELEMETRY := 1
+export EXPO_OFFLINE := 1
+export CI ?= 1
+
+API_PORT ?= 4010
+SOCKET_PORT ?= 4011
+WEB_PORT ?= 4012
+E2E_API_PORT ?= 4110
+E2E_SOCKET_PORT ?= 4111
+E2E_WEB_PORT ?= 4112
+CHROMIUM ?= $(shell command -v chromium || command -v chromium-browser || echo /usr/bin/chromium)
+
+# Configuration of a web build that talks to the stand-in backend on the given ports.
+standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0.1:$(1)/dev \
+	BACKEND_API_KEY=standin-api-key DEV_BACKEND_API_KEY=standin-dev-api-key \
+	SOCKET_ENDPOINT=http://127.0.0.1:$(2) DEV_SOCKET_ENDPOINT=http://127.0.0.1:$(2)/dev \
+	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
+	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
+
+.PHONY: start test install deps browser typecheck lint unit export export-e2e e2e bench clean
+
+start: deps
+	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
+		npx expo export --platform web --output-dir dist --clear
+	@echo "Open http://127.0.0.1:$(WEB_PORT) (stand-in backend at http://127.0.0.1:$(API_PORT))"
+	STANDIN_API_PORT=$(API_PORT) STANDIN_SOCKET_PORT=$(SOCKET_PORT) STANDIN_WEB_PORT=$(WEB_PORT) \
+		STANDIN_WEB_DIR=dist npx tsx backend/src/main.ts
+
+test: install typecheck lint unit export-e2e e2e
+
+install: deps browser
+
+deps:
+	@if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then \
+		npm ci --no-audit --no-fund; fi
+
+browser:
+	@if [ ! -x "$(CHROMIUM)" ]; then \
+		echo "Installing Debian's chromium"; \
+		apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-dejavu-core; \
+	fi
+
+typecheck:
+	npx tsc --noEmit
+
+lint:
+	npx eslint . --max-warnings 0
+	npx prettier --check .
+
+unit:
+	npx jest --ci
+
+# The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests.
+export-e2e:
+	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT)) ENV=staging FEATURE_FLAG_CHEAT_CODES=true \
+		EXPOSE_STORE_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e --clear
+
+e2e:
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx playwright test --config e2e/playwright.config.ts
+
+bench: export-e2e
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/alert.ts
+
+clean:
+	rm -rf dist dist-e2e artifacts test-results playwright-report .expo

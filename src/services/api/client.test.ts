@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/services/platform/secureStore/fake';
+
+import { isApiError } from './apiError';
+import { client, DEVELOPMENT_TOKEN_KEY, PRODUCTION_TOKEN_KEY } from './client';
+
+jest.mock('@/services/config/env', () => ({
+  env: {
+    API_ENDPOINT: 'https://api.example',
+    DEV_API_ENDPOINT: 'https://dev.example',
+    BACKEND_API_KEY: 'prod-key',
+    DEV_BACKEND_API_KEY: 'dev-key',
+  },
+  buildExtra: { buildNumber: '7' },
+}));
+jest.mock('@/services/device/deviceIdentity', () => ({ getAppVersion: () => '2.4.1' }));
+
+type Answer = { status?: number; body?: string } | Error;
+
+function answerWith(answer: Answer) {
+  const fetchMock = jest.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    return { status: answer.status ?? 200, text: async () => answer.body ?? '' } as Response;
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const sentHeaders = (fetchMock: jest.Mock) =>
+  (fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1].headers as Record<
+    string,
+    string
+  >;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.items.clear();
+  secureStore.failReads = false;
+});
+
+describe('backend client', () => {
+  it('sends the request frame with the token, and yields the parsed reply', async () => {
+    secureStore.items.set(PRODUCTION_TOKEN_KEY, 'prod-token');
+    const fetchMock = answerWith({ body: '{"code":"OK","data":[]}' });
+    await expect(client.get('/v3/orders')).resolves.toEqual({ code: 'OK', data: [] });
+    expect(fetchMock.mock.calls[0][0]).toBe('https://api.example/v3/orders');
+    expect(sentHeaders(fetchMock)).toEqual({
+      Accept: 'application/json',
+      'x-app-authorization': 'prod-key',
+      'X-App-Restaurant-Version': 'ios:2.4.1',
+      Authorization: 'Bearer prod-token',
+    });
+  });
+
+  it.each<[string, Answer, string, number | undefined]>([
+    ['an error status with a JSON body', { status: 404, body: '{"code":"KO"}' }, 'server', 404],
+    ['an empty body', { status: 200, body: '' }, 'bad-data', 200],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'bad-data', 200],
+    ['a bare JSON null', { status: 200, body: 'null' }, 'bad-data', 200],
+    ['a transport failure', new TypeError('Network request failed'), 'cannot-connect', undefined],
+  ])('yields the error value for %s, never rejecting', async (_case, answer, kind, status) => {
+    answerWith(answer);
+    const result = await client.get('/v3/orders/abc?fields=id');
+    expect(isApiError(result)).toBe(true);
+    expect(result).toMatchObject({ kind, status, method: 'GET', path: '/v3/orders/abc' });
+  });
+
+  it('keeps headers and tokens out of the error value', async () => {
+    secureStore.items.set(PRODUCTION_TOKEN_KEY, 'prod-token');
+    answerWith({ status: 500, body: '' });
+    const result = await client.get('/v3/users/me');
+    expect(
+      JSON.stringify({ ...(result as object), message: (result as Error).message }),
+    ).not.toMatch(/prod-token|prod-key/);
+  });
+
+  it('goes without Authorization when no token is stored or when told not to authenticate', async () => {
+    let fetchMock = answerWith({ body: '{"code":"OK"}' });
+    await client.get('/v3/settings');
+    expect(sentHeaders(fetchMock).Authorization).toBeUndefined();
+
+    secureStore.items.set(PRODUCTION_TOKEN_KEY, 'prod-token');
+    fetchMock = answerWith({ body: '{"code":"OK"}' });
+    await client.post('/v3/devices', { uid: 'u1' }, false);
+    expect(sentHeaders(fetchMock).Authorization).toBeUndefined();
+    expect((fetchMock.mock.calls[0] as unknown as [string, RequestInit])[1]).toMatchObject({
+      method: 'POST',
+      body: '{"uid":"u1"}',
+    });
+  });
+
+  it('sends an empty record as "{}" and no body when none is given', async () => {
+    const fetchMock = answerWith({ body: '{"code":"OK"}' });
+    await client.put('/v3/orders/1/messages/2/check', {});
+    await client.post('/v3/ping');
+    const calls = fetchMock.mock.calls as unknown as [string, RequestInit][];
+    expect(calls[0][1].body).toBe('{}');
+    expect(calls[1][1].body).toBeUndefined();
+  });
+
+  it('switches address, key and token with the development switch, per request', async () => {
+    secureStore.items.set(PRODUCTION_TOKEN_KEY, 'prod-token');
+    secureStore.items.set(DEVELOPMENT_TOKEN_KEY, 'dev-token');
+    for (const value of ['disabled', 'Enabled', 'true']) {
+      await AsyncStorage.setItem('devBackendEnabled', value);
+      const fetchMock = answerWith({ body: '{}' });
+      await client.get('/v3/ping');
+      expect(fetchMock.mock.calls[0][0]).toBe('https://api.example/v3/ping');
+    }
+    await AsyncStorage.setItem('devBackendEnabled', 'enabled');
+    const fetchMock = answerWith({ body: '{}' });
+    await client.get('/v3/ping');
+    expect(fetchMock.mock.calls[0][0]).toBe('https://dev.example/v3/ping');
+    expect(sentHeaders(fetchMock)).toMatchObject({
+      'x-app-authorization': 'dev-key',
+      Authorization: 'Bearer dev-token',
+    });
+  });
+
+  it('rejects only when the stored token cannot be read', async () => {
+    secureStore.failReads = true;
+    answerWith({ body: '{}' });
+    await expect(client.get('/v3/users/me')).rejects.toThrow('unreadable');
+  });
+
+  describe('login', () => {
+    it('stores the token of the reply under the current backend and yields the reply', async () => {
+      answerWith({ body: '{"code":"OK","data":{"token":"new"}}' });
+      await expect(client.login('uid-1')).resolves.toEqual({ code: 'OK', data: { token: 'new' } });
+      expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('new');
+
+      await AsyncStorage.setItem('devBackendEnabled', 'enabled');
+      answerWith({ body: '{"code":"OK","data":{"token":"dev-new"}}' });
+      await client.login('uid-1');
+      expect(secureStore.items.get(DEVELOPMENT_TOKEN_KEY)).toBe('dev-new');
+      expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('new');
+    });
+
+    it('keeps the old token for a reply without one, and fails without data', async () => {
+      secureStore.items.set(PRODUCTION_TOKEN_KEY, 'old');
+      answerWith({ body: '{"code":"OK","data":{}}' });
+      await client.login('uid-1');
+      expect(await client.getToken()).toBe('old');
+      answerWith({ status: 401, body: '{"code":"KO"}' });
+      await expect(client.login('uid-1')).rejects.toThrow();
+    });
+  });
+});
