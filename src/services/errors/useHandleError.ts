@@ -1,0 +1,39 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback } from 'react';
+
+import { useTranslation } from '@/i18n';
+
+import { Alert } from './Alert';
+import { errorReporter } from './errorReporter';
+import { showsErrorAlerts } from './showsErrorAlerts';
+
+export interface HandleErrorOptions {
+  message?: string;
+  suppressAlert?: boolean;
+  filterFromReportingTool?: boolean;
+}
+
+export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
+
+/**
+ * The one road by which a caught failure reaches the staff and the crash reporter. The alert shows only
+ * while the internet is known to be reachable (an offline tablet would stack alerts nobody can act on).
+ */
+export function useHandleError(): { handleError: HandleError } {
+  const { isInternetReachable } = useNetInfo();
+  const { t } = useTranslation();
+  const title = t('error.title');
+  const defaultMessage = t('errorMessage.tryAgain');
+
+  const handleError = useCallback<HandleError>(
+    (error, options = {}) => {
+      const { message, suppressAlert, filterFromReportingTool } = options;
+      if (!suppressAlert && isInternetReachable === true && showsErrorAlerts) {
+        Alert.alert(title, message ? message : defaultMessage);
+      }
+      if (!filterFromReportingTool) errorReporter.report(error);
+    },
+    [isInternetReachable, title, defaultMessage],
+  );
+  return { handleError };
+}

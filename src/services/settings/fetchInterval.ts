@@ -1,0 +1,50 @@
+import { client } from '@/services/api/client';
+import { isApiError } from '@/services/api/apiError';
+import { settingsEndpoint } from '@/services/api/endpoints';
+import type { SettingEntry } from '@/services/api/types';
+
+export type RestaurantAppConfigKey =
+  | 'refreshListOrderDelay'
+  | 'timeBeforePickupToHighlightOrders'
+  | 'activeAppPingFrequency'
+  | 'statusCheckFrequency'
+  | 'webViewVersion'
+  | 'requestBag';
+
+/**
+ * One key of the remote tuning record `restaurantAppConfig`, read with a settings request at every call.
+ * Nothing when the request fails, the reply is not a list or the record or key is absent; never rejects.
+ */
+export async function fetchInterval(key: RestaurantAppConfigKey): Promise<unknown> {
+  try {
+    const reply = await client.get<SettingEntry[]>(settingsEndpoint);
+    if (isApiError(reply) || !Array.isArray(reply.data)) return undefined;
+    const entry = reply.data.find((item) => item?.name === 'restaurantAppConfig');
+    if (!entry) return undefined;
+    const value = entry.value as Record<string, unknown> | null | undefined;
+    if (value === null || value === undefined || typeof value !== 'object')
+      return value ?? undefined;
+    return value[key];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A period in seconds as a timer may use it: anything that is not a positive finite number counts as
+ * absent, so one bad setting cannot make a job hammer the backend.
+ */
+export function toPeriodSeconds(value: unknown): number | undefined {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? seconds
+    : undefined;
+}
+
+/** Reads a period key; its default applies when the setting is absent or unusable. */
+export async function fetchPeriodSeconds(
+  key: RestaurantAppConfigKey,
+  defaultSeconds: number,
+): Promise<number> {
+  return toPeriodSeconds(await fetchInterval(key)) ?? defaultSeconds;
+}
