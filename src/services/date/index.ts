@@ -1,5 +1,29 @@
-// Placeholder index while the date functions are being written; see the files of this folder.
+// Pure date and time rules shared by the whole app; "now" is the device clock at each call.
 export { getTodayDate } from './today';
+export {
+  compareDateBeforeToday,
+  formatDateToDatePicker,
+  formatOrderFilter,
+  getDateKeyFormattedDate,
+  getFormattedDate,
+  getFormattedLocalTime,
+  getFormattedTime,
+  isDateInApiFormat,
+} from './format';
+export {
+  getAbsoluteDifferenceFromNowInMinutes,
+  getDeltaRangeFromNumber,
+  getDifferenceFromNowInMinutes,
+  getDifferenceInMinutes,
+  getMinutesDiffFromNow,
+  type MinuteBand,
+} from './minutes';
+export {
+  days,
+  getDisplayETABasedOnDisplayOrderMode,
+  getTimeRemainingStringFromMinutes,
+  hours,
+  minutes,
+} from './texts';
 export { isUpdateDriverTime } from './isUpdateDriverTime';
-export const getFormattedLocalTime = (value: string | number | Date | null | undefined): string =>
-  value === null || value === undefined ? '' : String(value);
+export type { DateValue } from './parse';
