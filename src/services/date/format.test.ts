@@ -13,7 +13,9 @@ import {
 } from '.';
 
 // A bare engine: month names come from the engine's current language, not from the tables.
-jest.mock('@/i18n', () => ({ i18n: new (jest.requireActual('@/i18n/engine').TranslationEngine)() }));
+jest.mock('@/i18n', () => ({
+  i18n: new (jest.requireActual('@/i18n/engine').TranslationEngine)(),
+}));
 
 const setLanguage = (code: string) => {
   i18n.translations = {};
@@ -33,7 +35,11 @@ afterEach(() => jest.useRealTimers());
 describe('getFormattedLocalTime', () => {
   it.each([
     ['later today', '2026-03-28T22:45:00.000Z', '23:45'],
-    ['just after local midnight, still the same UTC day', '2026-03-28T23:10:00.000Z', '29/03/26 0:10'],
+    [
+      'just after local midnight, still the same UTC day',
+      '2026-03-28T23:10:00.000Z',
+      '29/03/26 0:10',
+    ],
     ['tomorrow after the DST change', '2026-03-29T01:30:00.000Z', '29/03/26 3:30'],
     ['next year', '2027-01-02T08:05:00+01:00', '02/01/27 8:05'],
     ['earlier today', '2026-03-28T08:05:00.000Z', '9:05'],
@@ -110,7 +116,11 @@ describe('getDateKeyFormattedDate', () => {
   it.each([
     ['a local date', new Date(2026, 2, 5, 14, 0), '2026-03-05'],
     ['local midnight on the DST day', new Date(2026, 2, 29, 0, 0), '2026-03-29'],
-    ['an instant whose UTC day is the day before', new Date('2026-03-28T23:10:00.000Z'), '2026-03-29'],
+    [
+      'an instant whose UTC day is the day before',
+      new Date('2026-03-28T23:10:00.000Z'),
+      '2026-03-29',
+    ],
     ['an invalid date', new Date('nope'), ''],
   ])('%s', (_case, date, expected) => {
     expect(getDateKeyFormattedDate(date)).toBe(expected);
@@ -153,7 +163,11 @@ describe('compareDateBeforeToday', () => {
   it.each([
     ['local yesterday evening', '2026-03-27T22:50:00.000Z', true],
     ['last year', '2025-12-31T10:00:00.000Z', true],
-    ['today just after local midnight, though the UTC day is yesterday', '2026-03-27T23:10:00.000Z', false],
+    [
+      'today just after local midnight, though the UTC day is yesterday',
+      '2026-03-27T23:10:00.000Z',
+      false,
+    ],
     ['earlier today', '2026-03-28T08:00:00.000Z', false],
     ['tomorrow', '2026-03-28T23:10:00.000Z', false],
     ['an empty text', '', false],

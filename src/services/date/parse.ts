@@ -11,6 +11,8 @@ export type DateValue = string | number | Date;
 export function toDate(value: DateValue | null | undefined): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const date =
-    typeof value === 'string' ? parseISO(value) : new Date(value instanceof Date ? value.getTime() : value);
+    typeof value === 'string'
+      ? parseISO(value)
+      : new Date(value instanceof Date ? value.getTime() : value);
   return isValid(date) ? date : undefined;
 }

@@ -1,0 +1,168 @@
+import { i18n } from '@/i18n';
+import type { Restaurant } from '@/login/user/types';
+import { DeliveryMode, type Order } from '@/orders/types';
+import { RestaurantOrderDisplayMode } from '@/services/enums';
+
+import {
+  days,
+  getDisplayETABasedOnDisplayOrderMode,
+  getTimeRemainingStringFromMinutes,
+  hours,
+  minutes,
+} from '.';
+
+// A bare engine with a small table, so the texts under test do not hang on the real tables.
+jest.mock('@/i18n', () => ({
+  i18n: new (jest.requireActual('@/i18n/engine').TranslationEngine)(),
+}));
+
+const EN = {
+  statusList: { timeAway: '{{minutes}} min' },
+  dashboard: {
+    orders: { waitingDriverAssigned: 'waiting for driver to be assigned...' },
+    background: {
+      timeRemaining: {
+        daysRemaining: '{{daysRemaining}} {{days}} remaining',
+        daysAndHoursRemaining: '{{daysRemaining}} {{days}}, {{hoursRemaining}} {{hours}} remaining',
+        hoursAndMinutesRemaining:
+          '{{hoursRemaining}} {{hours}} and {{minutesRemaining}} {{minutes}} remaining',
+        hoursRemaining: '{{hoursRemaining}} {{hours}} remaining',
+        minutesRemaining: '{{minutesRemaining}} {{minutes}} remaining',
+        days: 'days',
+        day: 'day',
+        hours: 'hours',
+        hour: 'hour',
+        minutes: 'mins',
+        minute: 'min',
+      },
+    },
+  },
+};
+
+beforeEach(() => {
+  i18n.translations = { en: EN };
+  i18n.locale = 'en';
+  i18n.t.cache.clear?.();
+  // 23:30 in Zurich: a deadline 40 minutes on lies on the next local day.
+  jest.useFakeTimers().setSystemTime(new Date('2026-03-28T22:30:00.000Z'));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('getDisplayETABasedOnDisplayOrderMode', () => {
+  const LATER_TODAY = '2026-03-28T22:45:00.000Z';
+  const TOMORROW = '2026-03-28T23:10:00.000Z';
+  const onHisWay: Pick<Restaurant, 'orderDisplayMode'> = {
+    orderDisplayMode: RestaurantOrderDisplayMode.DRIVER_ON_HIS_WAY,
+  };
+  const displayAt: Pick<Restaurant, 'orderDisplayMode'> = {
+    orderDisplayMode: RestaurantOrderDisplayMode.DISPLAY_AT,
+  };
+  const makeOrder = (fields: Partial<Order>): Order => ({
+    id: 'o1',
+    pickupDeadline: LATER_TODAY,
+    deliveryMode: DeliveryMode.BRUNZO,
+    ...fields,
+  });
+  const driver = { id: 'd1' } as Order['driver'];
+
+  it.each([
+    [
+      'no deadline',
+      makeOrder({ pickupDeadline: undefined, driverTimeRemaining: 12 }),
+      onHisWay,
+      '',
+    ],
+    ['a null deadline', makeOrder({ pickupDeadline: null, driverTimeRemaining: 12 }), onHisWay, ''],
+    ['no restaurant', makeOrder({ driverTimeRemaining: 12 }), undefined, ''],
+    [
+      'a courier 12 min away',
+      makeOrder({ driverTimeRemaining: 12, driver }),
+      onHisWay,
+      '10-15 min',
+    ],
+    ['a courier 5 min away', makeOrder({ driverTimeRemaining: 5 }), onHisWay, '5-10 min'],
+    [
+      'a courier assigned, no time',
+      makeOrder({ driver, driverTimeRemaining: null }),
+      onHisWay,
+      '23:45',
+    ],
+    [
+      'a courier assigned, time 0',
+      makeOrder({ driver, driverTimeRemaining: 0 }),
+      onHisWay,
+      '23:45',
+    ],
+    [
+      'no courier and time 0',
+      makeOrder({ driverTimeRemaining: 0 }),
+      onHisWay,
+      'waiting for driver to be assigned...',
+    ],
+    ['no courier, no time', makeOrder({}), onHisWay, 'waiting for driver to be assigned...'],
+    [
+      'a deadline tomorrow, courier assigned',
+      makeOrder({ pickupDeadline: TOMORROW, driver }),
+      onHisWay,
+      '29/03/26 0:10',
+    ],
+    ['the display-at mode', makeOrder({ driverTimeRemaining: 12 }), displayAt, '23:45'],
+    ['a restaurant without a mode', makeOrder({ driverTimeRemaining: 12 }), {}, '23:45'],
+    [
+      'a takeaway order',
+      makeOrder({ deliveryMode: DeliveryMode.TAKEAWAY, driverTimeRemaining: 12 }),
+      onHisWay,
+      '23:45',
+    ],
+    [
+      'a partner order without courier',
+      makeOrder({ deliveryMode: DeliveryMode.PARTNER }),
+      onHisWay,
+      '23:45',
+    ],
+  ])('%s', (_case, order, restaurant, expected) => {
+    expect(getDisplayETABasedOnDisplayOrderMode(order, restaurant)).toBe(expected);
+  });
+});
+
+describe('getTimeRemainingStringFromMinutes', () => {
+  const DAY = 1440;
+  it.each([
+    [45, '45 mins remaining'],
+    [1, '1 min remaining'],
+    [60, '1 hour remaining'],
+    [61, '1 hour and 1 min remaining'],
+    [125, '2 hours and 5 mins remaining'],
+    [90.7, '1 hour and 30 mins remaining'],
+    [DAY - 1, '23 hours and 59 mins remaining'],
+    [DAY, '1 day remaining'],
+    [DAY + 30, '1 day remaining'],
+    [1530, '1 day, 1 hour remaining'],
+    [2 * DAY + 120, '2 days, 2 hours remaining'],
+    [6 * DAY + DAY - 1, '6 days, 23 hours remaining'],
+    [7 * DAY, '7 days remaining'],
+    [7 * DAY + 300, '7 days remaining'],
+    [0.5, ''],
+    [0, ''],
+    [null, ''],
+    [undefined, ''],
+    [-30, ''],
+    [NaN, ''],
+  ])('%p minutes', (m, expected) => {
+    expect(getTimeRemainingStringFromMinutes(m)).toBe(expected);
+  });
+});
+
+describe('unit words', () => {
+  it.each([
+    [days, 2, 'days'],
+    [days, 1, 'day'],
+    [days, 0, 'day'],
+    [hours, 23, 'hours'],
+    [hours, 1, 'hour'],
+    [minutes, 59, 'mins'],
+    [minutes, 1, 'min'],
+  ])('%p of %p', (word, n, expected) => {
+    expect(word(n)).toBe(expected);
+  });
+});
