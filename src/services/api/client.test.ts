@@ -19,7 +19,7 @@ jest.mock('@/services/device/deviceIdentity', () => ({ getAppVersion: () => '2.4
 type Answer = { status?: number; body?: string } | Error;
 
 function answerWith(answer: Answer) {
-  const fetchMock = jest.fn(async () => {
+  const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => {
     if (answer instanceof Error) throw answer;
     return { status: answer.status ?? 200, text: async () => answer.body ?? '' } as Response;
   });
