@@ -1,0 +1,6 @@
+export { ModalComponent, getModalCardWidth } from './ModalComponent';
+export type { ModalComponentProps, ModalSize } from './ModalComponent';
+export { Footer, BUTTON_WIDTH } from './Footer';
+export { ModalActionButton, ActionType, getModalActionButtonColors } from './ModalActionButton';
+export type { ModalActionButtonProps } from './ModalActionButton';
+export { OrderSettingsButton } from './OrderSettingsButton';
