@@ -1,0 +1,132 @@
+/**
+ * The stand-in backend: the app's HTTP routes with the control interface on one port, the live channel
+ * on a second one and, when asked, the exported web app on a third. Everything listens on 127.0.0.1
+ * only.
+ */
+import { createServer, type Server, type ServerResponse } from 'node:http';
+
+import { handleApi, type ApiContext } from './api';
+import { handleControl, type ControlContext } from './control';
+import { FailureRules } from './failures';
+import { RequestLog } from './request-log';
+import { SocketHub } from './sockets';
+import { Store } from './store';
+import { createWebServer } from './web';
+
+export const HOST = '127.0.0.1';
+
+export interface StandInOptions {
+  /** 0 picks a free port. */
+  apiPort?: number;
+  socketPort?: number;
+  webPort?: number;
+  /** Serve this folder (the exported web app) on `webPort`. */
+  webDir?: string;
+  backendApiKey?: string;
+  devBackendApiKey?: string;
+}
+
+export interface StandIn {
+  apiUrl: string;
+  socketUrl: string;
+  webUrl?: string;
+  store: Store;
+  close(): Promise<void>;
+}
+
+export const DEFAULTS = {
+  apiPort: 4010,
+  socketPort: 4011,
+  webPort: 4012,
+  backendApiKey: 'standin-api-key',
+  devBackendApiKey: 'standin-dev-api-key',
+};
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      const address = server.address();
+      resolve(address && typeof address === 'object' ? address.port : port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function createStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const store = new Store();
+  const log = new RequestLog();
+  const failures = new FailureRules();
+  const pending = new Set<ServerResponse>();
+  const sockets = new SocketHub(store, log, HOST, options.socketPort ?? DEFAULTS.socketPort);
+
+  const api: ApiContext = {
+    store,
+    log,
+    failures,
+    pending,
+    keys: {
+      prod: options.backendApiKey ?? DEFAULTS.backendApiKey,
+      dev: options.devBackendApiKey ?? DEFAULTS.devBackendApiKey,
+    },
+  };
+  const addresses: { apiUrl: string; socketUrl: string; webUrl?: string } = {
+    apiUrl: '',
+    socketUrl: '',
+  };
+  const control: ControlContext = {
+    ...api,
+    sockets,
+    addresses: () => ({ ...addresses }),
+    releasePending: () => {
+      for (const res of pending) res.destroy();
+      pending.clear();
+    },
+  };
+
+  const apiServer = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
+    const handled = isControl
+      ? handleControl(control, req, res, url)
+      : handleApi(api, req, res, url);
+    handled.catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+
+  const servers: Server[] = [];
+  try {
+    const apiPort = await listen(apiServer, options.apiPort ?? DEFAULTS.apiPort);
+    servers.push(apiServer);
+    addresses.apiUrl = `http://${HOST}:${apiPort}`;
+    await sockets.start();
+    addresses.socketUrl = sockets.url;
+    if (options.webDir) {
+      const webServer = createWebServer(options.webDir);
+      const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
+      servers.push(webServer);
+      addresses.webUrl = `http://${HOST}:${webPort}`;
+    }
+  } catch (error) {
+    await Promise.all([...servers.map(close), sockets.shutdown()]);
+    throw error;
+  }
+
+  return {
+    ...addresses,
+    store,
+    close: async () => {
+      control.releasePending();
+      await Promise.all([...servers.map(close), sockets.shutdown()]);
+    },
+  };
+}
