@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { loadStockIconFonts } from '@/components/testing';
+
 import {
   ActionType,
   BUTTON_WIDTH,
@@ -14,6 +16,8 @@ import {
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('modal-card').props.style);
 
 describe('ModalComponent', () => {
+  beforeAll(loadStockIconFonts);
+
   it('builds its content afresh at each opening and drops it when hidden', () => {
     const mounts = jest.fn();
     const unmounts = jest.fn();

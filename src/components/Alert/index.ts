@@ -1,0 +1,2 @@
+export { AlertComponent } from './AlertComponent';
+export type { AlertButton, AlertComponentProps } from './AlertComponent';
