@@ -1,0 +1,1 @@
+export { NumericInput } from './NumericInputComponent';
