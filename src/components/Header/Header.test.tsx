@@ -1,0 +1,86 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loadStockIconFonts } from '@/components/testing';
+
+import { Header } from '.';
+
+type Routes = { Screen: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+
+const onPressClose = jest.fn();
+let navigation: ReturnType<typeof useNavigation> | undefined;
+
+function WithHeader() {
+  navigation = useNavigation();
+  return <Header label="Order History" onPressClose={onPressClose} />;
+}
+
+function OtherScreen() {
+  return <Text>other</Text>;
+}
+
+const renderInStack = () =>
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Screen" component={WithHeader} />
+        <Stack.Screen name="Other" component={OtherScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const tapClose = () =>
+  fireEvent.press(screen.getByTestId('header-close', { includeHiddenElements: true }));
+
+describe('Header close guard', () => {
+  beforeAll(loadStockIconFonts);
+
+  it('calls onPressClose once for quick repeated taps', () => {
+    renderInStack();
+    tapClose();
+    tapClose();
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-arms only when the screen gains focus again', async () => {
+    renderInStack();
+    tapClose();
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation?.navigate('Other' as never));
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation?.goBack());
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('works outside a navigator, armed once per mount', () => {
+    const { unmount } = render(<Header label="Settings" onPressClose={onPressClose} />);
+    tapClose();
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<Header label="Settings" onPressClose={onPressClose} />);
+    tapClose();
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the label and then the children in the bar', () => {
+    render(
+      <Header label="Menu" onPressClose={onPressClose}>
+        <Text>search</Text>
+      </Header>,
+    );
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    expect(screen.getByText('search')).toBeOnTheScreen();
+  });
+});

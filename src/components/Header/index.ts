@@ -1,0 +1,1 @@
+export { Header, HEADER_HEIGHT } from './HeaderComponent';
