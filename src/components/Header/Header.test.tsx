@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,10 +11,9 @@ type Routes = { Screen: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 const onPressClose = jest.fn();
-let navigation: ReturnType<typeof useNavigation> | undefined;
+const navigation = createNavigationContainerRef<Routes>();
 
 function WithHeader() {
-  navigation = useNavigation();
   return <Header label="Order History" onPressClose={onPressClose} />;
 }
 
@@ -24,7 +23,7 @@ function OtherScreen() {
 
 const renderInStack = () =>
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Screen" component={WithHeader} />
         <Stack.Screen name="Other" component={OtherScreen} />
@@ -52,11 +51,11 @@ describe('Header close guard', () => {
     tapClose();
     expect(onPressClose).toHaveBeenCalledTimes(1);
 
-    await act(async () => navigation?.navigate('Other' as never));
+    await act(async () => navigation.navigate('Other'));
     tapClose();
     expect(onPressClose).toHaveBeenCalledTimes(1);
 
-    await act(async () => navigation?.goBack());
+    await act(async () => navigation.goBack());
     tapClose();
     expect(onPressClose).toHaveBeenCalledTimes(2);
     tapClose();

@@ -1,0 +1,5 @@
+export { GenericBanner } from './GenericBanner';
+export type { GenericBannerProps } from './GenericBanner';
+export { OfflineBanner } from './OfflineBanner';
+export { PageWithBanner } from './PageWithBanner';
+export type { PageWithBannerProps } from './PageWithBanner';
