@@ -1,0 +1,4 @@
+export * from './nextOrderStatus';
+export * from './orderRules';
+export * from './pickupRules';
+export * from './sorting';
