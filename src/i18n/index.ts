@@ -8,6 +8,8 @@ import { translations } from './translations';
 export type { TranslationOptions } from './engine';
 
 export const i18n = new TranslationEngine();
+// The tables are handed over at load too, so a view drawn outside the app's frame (a test) reads texts.
+i18n.translations = translations;
 
 /** Candidate order handed to locale detection. */
 export const TABLE_CODES = Object.keys(translations);
