@@ -1,0 +1,1 @@
+export { SearchFieldNoInput } from './SearchFieldNoInputComponent';
