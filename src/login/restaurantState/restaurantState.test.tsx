@@ -227,11 +227,11 @@ describe('getRestoState', () => {
   });
 
   it.each([
-    ['clears', statusReply(false), undefined],
-    ['keeps', statusReply(true, false, 10), '2026-12-27T08:30:00.000Z'],
+    ['clears', 'open again', statusReply(false), undefined],
+    ['keeps', 'still paused', statusReply(true, false, 10), '2026-12-27T08:30:00.000Z'],
   ])(
-    '%s the stored end of pause when the read shows that restaurant %s',
-    async (_verb, reply, end) => {
+    '%s the stored end of pause when the read shows the restaurant %s',
+    async (_verb, _state, reply, end) => {
       fakeBackend().on('GET', getRestaurantStatusEndpoint('a'), reply);
       const store = storeWith([makeRestaurant({ id: 'a', status: RestaurantStatus.PAUSE })]);
       store.dispatch(setEndOfCloseDate({ endOfCloseDate: '2026-12-27T08:30:00.000Z' }));
