@@ -1,0 +1,2 @@
+export { RadioChoice, StyledRadioButtonLabel, getLabelStyle } from './RadioChoiceComponent';
+export type { RadioChoiceProps, RadioConfig } from './RadioChoiceComponent';
