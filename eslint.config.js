@@ -10,8 +10,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'artifacts/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    rules: {
+      // styled-components exports `styled` both as default and by name; the default import is the idiom.
+      'import/no-named-as-default': 'off',
+      // React Native ships images and sounds through require(), and jest mock factories use it too.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
+  },
+  {
+    // Node code: the stand-in backend, the browser tests and the build tools. `use` there is
+    // Playwright's fixture callback, not a React hook.
+    files: ['backend/**', 'e2e/**', 'tools/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);

@@ -50,9 +50,6 @@ export { expect };
  * Reads from the state store of the test build: `select` runs inside the page (it cannot close over
  * test variables), so Maps and other page values can be turned into plain data there.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function readStore<R>(page: Page, select: (state: any) => R): Promise<R> {
-  return page.evaluate(
-    `(${select.toString()})(window.__QUENVO_STORE__.getState())`,
-  ) as Promise<R>;
+  return page.evaluate(`(${select.toString()})(window.__QUENVO_STORE__.getState())`) as Promise<R>;
 }

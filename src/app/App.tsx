@@ -1,10 +1,9 @@
-import 'react-native-gesture-handler';
-
+// Loaded first, for its side effects: gesture handling must be set up before any navigator.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The store is created, and starts reading the persisted slices back, before the rest of the app loads.

@@ -20,7 +20,9 @@ describe('version record', () => {
     await AsyncStorage.setItem('alternativeUpdateDate', 'before');
     await recordVersion(() => 1766740000000);
     expect(await AsyncStorage.getItem('lastVersion')).toBe('42');
-    expect(await AsyncStorage.getItem('alternativeUpdateDate')).toBe(writes ? '1766740000000' : 'before');
+    expect(await AsyncStorage.getItem('alternativeUpdateDate')).toBe(
+      writes ? '1766740000000' : 'before',
+    );
   });
 
   it('stops silently when the store fails', async () => {
@@ -33,7 +35,10 @@ describe('over-the-air update mode', () => {
   it.each([
     [{}, undefined],
     [{ FEATURE_FLAG_CODE_PUSH: false, FEATURE_FLAG_CODE_PUSH_MANUAL: true }, undefined],
-    [{ FEATURE_FLAG_CODE_PUSH: true }, { checkFrequency: 'onAppStart', installMode: 'onNextRestart' }],
+    [
+      { FEATURE_FLAG_CODE_PUSH: true },
+      { checkFrequency: 'onAppStart', installMode: 'onNextRestart' },
+    ],
     [
       { FEATURE_FLAG_CODE_PUSH: true, FEATURE_FLAG_CODE_PUSH_MANUAL: true },
       { checkFrequency: 'manual', installMode: 'immediate', updateDialog: expect.any(Object) },
