@@ -57,7 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     android: { package: 'app.quenvo.restaurant', versionCode: Number(BUILD_NUMBER) },
     ios: { bundleIdentifier: 'app.quenvo.restaurant', buildNumber: BUILD_NUMBER, supportsTablet: true },
-    web: { bundler: 'metro', output: 'single', name: 'Quenvo' },
+    icon: './assets/icon.png',
+    web: { bundler: 'metro', output: 'single', name: 'Quenvo', favicon: './assets/favicon.png' },
     runtimeVersion: { policy: 'appVersion' },
     updates: certificate
       ? {

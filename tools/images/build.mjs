@@ -20,11 +20,23 @@ export const IMAGES = [
   { source: 'menu.svg', file: 'menu.png', width: 160, height: 160 },
 ];
 
+/** The launcher icon and the web page's favicon, drawn from one picture, into assets/. */
+export const APP_ICONS = [
+  { source: 'appIcon.svg', file: 'icon.png', width: 512, height: 512 },
+  { source: 'appIcon.svg', file: 'favicon.png', width: 48, height: 48 },
+];
+
 const outFlag = process.argv.indexOf('--out');
 const outDir = outFlag >= 0 ? resolve(process.argv[outFlag + 1]) : join(root, 'src/styling/images');
 mkdirSync(outDir, { recursive: true });
 
-for (const { source, file, width, height } of IMAGES) {
+const jobs = [
+  ...IMAGES.map((image) => ({ ...image, dir: outDir })),
+  ...APP_ICONS.map((image) => ({ ...image, dir: outFlag >= 0 ? outDir : join(root, 'assets') })),
+];
+mkdirSync(join(root, 'assets'), { recursive: true });
+
+for (const { source, file, width, height, dir } of jobs) {
   const svg = readFileSync(join(here, source), 'utf8');
   const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -36,6 +48,6 @@ for (const { source, file, width, height } of IMAGES) {
       `${source}: drew ${rendered.width}x${rendered.height}, want ${width}x${height}`,
     );
   }
-  writeFileSync(join(outDir, file), rendered.asPng());
-  console.log(`wrote ${join(outDir, file)}`);
+  writeFileSync(join(dir, file), rendered.asPng());
+  console.log(`wrote ${join(dir, file)}`);
 }

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..', '..');
 const imagesDir = join(root, 'src/styling/images');
+const assetsDir = join(root, 'assets');
 
 const EXPECTED = [
   { file: 'brunzoLogo.png', width: 800, height: 140 },
@@ -14,6 +15,11 @@ const EXPECTED = [
   { file: 'pauseStatusImage.png', width: 160, height: 160 },
   { file: 'closedStatusImage.png', width: 160, height: 160 },
   { file: 'menu.png', width: 160, height: 160 },
+];
+
+const APP_ICONS = [
+  { file: 'icon.png', width: 512, height: 512 },
+  { file: 'favicon.png', width: 48, height: 48 },
 ];
 
 /** Width, height and colour type from a PNG's header chunk. */
@@ -29,6 +35,11 @@ describe('app pictures', () => {
     expect(header).toEqual({ width: image.width, height: image.height, colourType: 6 });
   });
 
+  it.each(APP_ICONS)('the app icon $file is a $width x $height PNG', (image) => {
+    const header = pngHeader(readFileSync(join(assetsDir, image.file)));
+    expect(header).toEqual({ width: image.width, height: image.height, colourType: 6 });
+  });
+
   it('are rebuilt byte for byte from their drawings', () => {
     const out = mkdtempSync(join(tmpdir(), 'app-images-'));
     try {
@@ -41,11 +52,15 @@ describe('app pictures', () => {
       );
       expect(run.stderr).toBe('');
       expect(run.status).toBe(0);
-      expect(readdirSync(out).sort()).toEqual(EXPECTED.map((i) => i.file).sort());
-      for (const { file } of EXPECTED) {
+      const all = [
+        ...EXPECTED.map(({ file }) => ({ file, dir: imagesDir })),
+        ...APP_ICONS.map(({ file }) => ({ file, dir: assetsDir })),
+      ];
+      expect(readdirSync(out).sort()).toEqual(all.map((i) => i.file).sort());
+      for (const { file, dir } of all) {
         expect({
           file,
-          same: readFileSync(join(out, file)).equals(readFileSync(join(imagesDir, file))),
+          same: readFileSync(join(out, file)).equals(readFileSync(join(dir, file))),
         }).toEqual({ file, same: true });
       }
     } finally {
