@@ -1,0 +1,2 @@
+export { WheelPickerComponent, wheelSettings } from './WheelPickerComponent';
+export type { WheelPickerComponentProps } from './WheelPickerComponent';
