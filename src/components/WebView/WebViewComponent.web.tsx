@@ -1,0 +1,137 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import type { WebViewComponentProps } from './types';
+import { WebViewContainer, renderError, renderLoading } from './WebViewViews';
+
+/** A page that has not loaded after this long counts as unreachable. */
+const LOAD_TIMEOUT_MS = 20000;
+
+type Status = 'loading' | 'loaded' | 'error';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const startStatus = (): Status => (navigator.onLine === false ? 'error' : 'loading');
+
+const isSameOrigin = (address: string | undefined) => {
+  if (!address) return false;
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
+
+/** The frame's address, readable only while its page is of this app's origin. */
+const frameAddress = (frame: HTMLIFrameElement | null): string | undefined => {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+};
+
+const frameTitle = (frame: HTMLIFrameElement | null): string => {
+  try {
+    return frame?.contentDocument?.title ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * The browser build's web view: the page in an iframe, with the app's loading and error views.
+ * A frame tells nothing about the failures of a page of another origin, so a page that does not
+ * load in time, or a browser that is offline, gets the error view.
+ */
+export function WebViewComponent({
+  source,
+  onNavigationStateChange,
+  testID,
+  webViewRef,
+}: WebViewComponentProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [status, setStatus] = useState<Status>(startStatus);
+  const [reloadKey, setReloadKey] = useState(0);
+  const address = source && 'uri' in source ? source.uri : undefined;
+  const html = source && 'html' in source ? source.html : undefined;
+
+  useEffect(() => {
+    if (status !== 'loading') return undefined;
+    const timer = setTimeout(() => setStatus('error'), LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [status, reloadKey]);
+
+  useImperativeHandle(
+    webViewRef,
+    () => ({
+      reload: () => {
+        setStatus(startStatus());
+        setReloadKey((key) => key + 1);
+      },
+      goBack: () => {
+        try {
+          frameRef.current?.contentWindow?.history.back();
+        } catch {
+          // A page of another origin cannot be driven from here.
+        }
+      },
+      injectJavaScript: (script: string) => {
+        try {
+          const page = frameRef.current?.contentWindow as
+            (Window & { eval: (code: string) => unknown }) | null;
+          page?.eval(script);
+        } catch {
+          // As above.
+        }
+      },
+    }),
+    [],
+  );
+
+  const onLoad = () => {
+    const frame = frameRef.current;
+    const url = frameAddress(frame);
+    // The browser's own error page has no origin: a page of ours that cannot be read failed.
+    if (url === undefined && isSameOrigin(address)) {
+      setStatus('error');
+      return;
+    }
+    setStatus('loaded');
+    try {
+      frame?.contentWindow?.addEventListener('pagehide', () => setStatus('loading'));
+    } catch {
+      // Navigations within a page of another origin cannot be followed.
+    }
+    onNavigationStateChange?.({
+      url: url ?? address ?? '',
+      title: frameTitle(frame),
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      navigationType: 'other',
+    } satisfies WebViewNavigation);
+  };
+
+  return (
+    <WebViewContainer>
+      <iframe
+        key={reloadKey}
+        ref={frameRef}
+        data-testid={testID}
+        title={testID ?? 'web-view'}
+        src={html === undefined ? address : undefined}
+        srcDoc={html}
+        style={frameStyle}
+        onLoad={onLoad}
+      />
+      {status === 'loaded' ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          {status === 'error' ? renderError() : renderLoading()}
+        </View>
+      )}
+    </WebViewContainer>
+  );
+}
