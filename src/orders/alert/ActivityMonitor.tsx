@@ -1,8 +1,51 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Marks the staff inactive after 40 seconds and brings the alert back while orders are new. */
+import { setUserInactivity } from '@/login/user/userSlice';
+import { useAppDispatch } from '@/services/store/hooks';
+
+import { useOrders } from '../hooks/useOrders';
+import { OrderStatus } from '../types';
+import { useDisplayNotificationModal } from './NotificationModalContext';
+
+/** The staff counts as inactive this long after the screens came up, and is reminded this often. */
+export const ACTIVITY_PERIOD_MS = 40_000;
+
+const NEW_ORDER_FILTER = { filterByStatus: [OrderStatus.NEW] };
+
+/**
+ * Marks the staff inactive 40 seconds after it mounts and from then on brings the new-order alert back
+ * every 40 seconds while any order is still new. No touch is observed: only a dismissal of the alert,
+ * which mounts the monitor anew, starts a new period.
+ */
 export function ActivityMonitor({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const { displayNotificationModal } = useDisplayNotificationModal();
+  const { orders } = useOrders(NEW_ORDER_FILTER);
+
+  // The last count is kept while the store holds no order set.
+  const newOrderCount = useRef(0);
+  useEffect(() => {
+    if (orders) newOrderCount.current = orders.length;
+  }, [orders]);
+
+  const display = useRef(displayNotificationModal);
+  useEffect(() => {
+    display.current = displayNotificationModal;
+  });
+
+  useEffect(() => {
+    let markedInactive = false;
+    const timer = setInterval(() => {
+      if (!markedInactive) {
+        markedInactive = true;
+        dispatch(setUserInactivity({ isUserInactive: true }));
+      }
+      if (newOrderCount.current > 0) display.current();
+    }, ACTIVITY_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
   return (
     <View testID="activityMonitor" collapsable={false} style={styles.container}>
       {children}

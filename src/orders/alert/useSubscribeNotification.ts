@@ -1,2 +1,48 @@
-/** Brings the new-order alert up at once for every "newOrder" event while the staff is inactive. */
-export function useSubscribeNotification(): void {}
+import { useEffect, useRef } from 'react';
+
+import { getIsUserInactive } from '@/login/user/userSlice';
+import { useAppSelector } from '@/services/store/hooks';
+
+import { useSocketContext, type AppSocket } from '../socket/SocketContext';
+import { NotificationType, useNotificationModalContext } from './NotificationModalContext';
+
+/**
+ * Brings the new-order alert up at once for every "newOrder" event of the restaurant room while the
+ * staff counts as inactive, without waiting for the order itself. One listener per connection.
+ */
+export function useSubscribeNotification(): void {
+  const isUserInactive = useAppSelector(getIsUserInactive);
+  const { socket, isSocketOnNotification, setIsSocketOnNotification } = useSocketContext();
+  const { setIsNotificationModalDisplayed } = useNotificationModalContext();
+
+  // The listener outlives many drawings; it reads the inactivity mark of the moment the event comes.
+  const inactive = useRef(isUserInactive);
+  useEffect(() => {
+    inactive.current = isUserInactive;
+  }, [isUserInactive]);
+
+  const attached = useRef<{ socket: AppSocket; listener: () => void } | undefined>(undefined);
+
+  useEffect(() => {
+    if (!socket || isSocketOnNotification) return;
+    const listener = () => {
+      if (inactive.current) setIsNotificationModalDisplayed(NotificationType.NEW_ORDER);
+    };
+    socket.on('newOrder', listener);
+    attached.current = { socket, listener };
+    setIsSocketOnNotification(true);
+  }, [socket, isSocketOnNotification, setIsSocketOnNotification, setIsNotificationModalDisplayed]);
+
+  // When the connection goes, or this hook does (a reset of the navigation mounts it anew), its
+  // listener goes too and the next connection or mount attaches a fresh one.
+  useEffect(
+    () => () => {
+      const current = attached.current;
+      if (!current) return;
+      current.socket.off('newOrder', current.listener);
+      attached.current = undefined;
+      setIsSocketOnNotification(false);
+    },
+    [socket, setIsSocketOnNotification],
+  );
+}

@@ -78,3 +78,10 @@ export function getOrderByType(type: BoardOrderType, orders: Order[] | null | un
   const statuses = ORDER_TYPE_TO_ORDER_STATUS_MAP[type] as readonly (OrderStatus | string)[];
   return orders.filter((order) => statuses.includes(order.status as string));
 }
+
+/**
+ * The order history's sort: the due-time sort reversed, so the latest due time comes first and the
+ * orders without one before all others.
+ */
+export const sortPastOrders = (orders: Order[]): Order[] =>
+  stableSort(orders, compareByPickupDeadline).reverse();

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { BoardOrderType } from '@/board/boardGroups';
+import { getIsLoggedIn } from '@/login/user/userSlice';
+import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { useHandleError, type HandleErrorOptions } from '@/services/errors/useHandleError';
+import { useAppSelector } from '@/services/store/hooks';
+import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
+
+import { useOrdersAndRing } from '../refetch/useOrdersAndRing';
+import { FETCH_ORDERS_ERROR } from '../refetch/useRefreshOrders';
+import { isOrderGone, shouldDisplayPickedOrder, type ORDERS_SORTING } from '../rules/orderRules';
+import { shouldOrderBeReadyForPickup } from '../rules/pickupRules';
+import { getOrderByType, sortBySortingType } from '../rules/sorting';
+import { getOrders } from '../store/ordersSlice';
+import type { Order, OrderStatus } from '../types';
+import { isDeepEqual } from './isDeepEqual';
+
+export interface OrderListOptions {
+  sortingType?: ORDERS_SORTING;
+  /** Keep only these statuses; an empty list keeps none. */
+  filterByStatus?: (OrderStatus | string)[];
+  /** Keep only orders whose number contains this text, compared exactly. */
+  filterByOrderNumber?: string;
+  readyForPickup?: boolean;
+  /** Drop gone orders except those picked a few minutes ago. */
+  recentlyPickedOrders?: boolean;
+  /** Regroup the result by board group: new, then in progress, then ready. */
+  isList?: boolean;
+  /** Work the list out again every 60 seconds, for the rules that follow the clock. */
+  shouldRefresh?: boolean;
+}
+
+/** How often a list whose filter follows the clock is filtered again. */
+export const ORDER_LIST_REFRESH_MS = 60_000;
+
+const BOARD_ORDER = [BoardOrderType.NEW, BoardOrderType.IN_PROGRESS, BoardOrderType.READY];
+
+/** The active orders after the options; absent while the store holds no collection. */
+export function applyOrderListOptions(
+  collection: NormalizedData<Order> | undefined,
+  options: OrderListOptions | undefined,
+): Order[] | undefined {
+  if (!collection) return undefined;
+  let orders = denormalizeData(collection);
+  if (!options) return orders;
+  const { filterByStatus, sortingType, filterByOrderNumber } = options;
+  if (filterByStatus) {
+    orders = orders.filter((order) => filterByStatus.includes(order.status as string));
+  }
+  if (sortingType) orders = sortBySortingType(orders, sortingType);
+  if (filterByOrderNumber) {
+    orders = orders.filter((order) => order.number?.includes(filterByOrderNumber));
+  }
+  if (options.readyForPickup) orders = orders.filter(shouldOrderBeReadyForPickup);
+  if (options.recentlyPickedOrders) {
+    orders = orders.filter((order) => !isOrderGone(order) || shouldDisplayPickedOrder(order));
+  }
+  if (options.isList) orders = BOARD_ORDER.flatMap((type) => getOrderByType(type, orders));
+  return orders;
+}
+
+/** Orders whose takeaway customer has arrived and that are not gone, in store order. */
+export const getToPickOrders = (collection: NormalizedData<Order> | undefined): Order[] =>
+  denormalizeData(collection).filter(
+    (order) => !!order.takeawayCustomerArrivedAtRestaurantAt && !isOrderGone(order),
+  );
+
+/**
+ * The store's active orders as a filtered, sorted list for one view. The view requests the list once
+ * when it mounts, if logged in. Options are compared by content, so a new record at every drawing
+ * neither recomputes the list nor re-arms the timer.
+ */
+export function useOrders(options?: OrderListOptions) {
+  const [heldOptions, setHeldOptions] = useState(options);
+  if (!isDeepEqual(options, heldOptions)) setHeldOptions(options);
+
+  const collection = useAppSelector(getOrders);
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const { getOrdersAndRing } = useOrdersAndRing({ checkCurrentSelectedOrder: false });
+  const { handleError } = useHandleError();
+
+  const listRequest = useCallback(
+    async (handleErrorOptions?: HandleErrorOptions) => {
+      try {
+        return await getOrdersAndRing();
+      } catch (error) {
+        handleError(error, handleErrorOptions);
+        return { error: FETCH_ORDERS_ERROR };
+      }
+    },
+    [getOrdersAndRing, handleError],
+  );
+  const [{ loading }, refetchOrders] = useAsyncOperation(listRequest);
+
+  useEffect(() => {
+    if (isLoggedIn) refetchOrders();
+    // Once per view, with the login flag of its first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [tick, setTick] = useState(false);
+  const shouldRefresh = !!heldOptions?.shouldRefresh;
+  useEffect(() => {
+    if (!shouldRefresh) return undefined;
+    const timer = setInterval(() => setTick((previous) => !previous), ORDER_LIST_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [heldOptions, shouldRefresh]);
+
+  const orders = useMemo(
+    () => applyOrderListOptions(collection, heldOptions),
+    // The tick is an input: the clock rules must be applied again although the store did not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [collection, heldOptions, tick],
+  );
+  const toPickOrders = useMemo(() => getToPickOrders(collection), [collection]);
+
+  return { orders, toPickOrders, loading, refetchOrders };
+}

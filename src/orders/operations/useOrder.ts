@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { getUserRestaurants } from '@/login/user/userSlice';
+import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { useHandleError } from '@/services/errors/useHandleError';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
+
+import { sortOptionsAndCombinations } from '../rules/sorting';
+import { getOrder, partialUpdateOrder, setOrder } from '../store/ordersSlice';
+import type { Order } from '../types';
+import { requestOrder } from './fetchOrder';
+
+export const NO_ORDER_ID_ERROR = 'No order id provided';
+export const FETCH_ORDER_ERROR = 'Failed to fetch order. Try Again';
+
+/**
+ * One order of the store, with `fetch` to read it in full from the backend. Without `skipInitialFetch`
+ * it fetches its order at mount and whenever the id or the user's restaurant list changes.
+ */
+export function useOrder(orderId?: string, skipInitialFetch?: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { handleError } = useHandleError();
+  const stored = useAppSelector(getOrder(orderId));
+  const restaurants = useAppSelector(getUserRestaurants);
+
+  const order = useMemo(() => (stored ? sortOptionsAndCombinations(stored) : undefined), [stored]);
+
+  const fetchOperation = useCallback(
+    async (id?: string) => {
+      const targetId = id || orderId;
+      if (!targetId) throw new Error(NO_ORDER_ID_ERROR);
+      let reply;
+      try {
+        reply = await requestOrder(targetId, () => getUserRestaurants(store.getState()));
+      } catch (error) {
+        handleError(error);
+        throw new Error(FETCH_ORDER_ERROR);
+      }
+      dispatch(setOrder(reply.data));
+      return reply;
+    },
+    [orderId, dispatch, store, handleError],
+  );
+
+  const [{ loading }, fetch] = useAsyncOperation(fetchOperation);
+
+  useEffect(() => {
+    // A run without id ends quietly: nothing is requested, shown or reported.
+    if (!skipInitialFetch) fetch().catch(() => {});
+    // Only the id and a new restaurant list start a fetch by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, restaurants]);
+
+  const doPartialUpdateOrder = useCallback(
+    (fields: Partial<Order> & { id: string }) => dispatch(partialUpdateOrder(fields)),
+    [dispatch],
+  );
+
+  return { loading, order, fetch, doPartialUpdateOrder };
+}

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { client } from '@/services/api/client';
+import { isApiError } from '@/services/api/apiError';
+import { getPastOrdersEndpoint } from '@/services/api/endpoints';
+import type { ApiResponse } from '@/services/api/types';
+import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { isDateInApiFormat } from '@/services/date';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+
+import { sortPastOrders } from '../rules/sorting';
+import { getPastOrders, setPastOrders } from '../store/ordersSlice';
+import { OrderStatus, type Order } from '../types';
+
+/** The statuses the past-order request asks for, in this order. */
+export const PAST_ORDER_REQUEST_STATUSES = [
+  OrderStatus.PICKED,
+  OrderStatus.PENDING_DRIVER,
+  OrderStatus.COMPLETE,
+  OrderStatus.WAITING_CUSTOMER,
+  OrderStatus.DELIVERING,
+];
+
+/** Of the reply, the history keeps only these. */
+const KEPT_STATUSES: string[] = [OrderStatus.CANCELED, OrderStatus.GONE];
+
+export const INVALID_DATE_KEY_ERROR = 'An invalid dateKey was provided';
+export const FETCH_PAST_ORDERS_ERROR = 'Failed to fetch orders.';
+
+type PastOrdersResult = ApiResponse<Order[]> | { error: string };
+
+/** The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text. */
+export function usePastOrders({
+  dateKey,
+  filterByOrderNumber,
+}: {
+  dateKey: string;
+  filterByOrderNumber: string;
+}) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(getPastOrders);
+  const latestRequest = useRef(0);
+
+  const operation = useCallback(
+    async (day: string, orderNumber: string): Promise<PastOrdersResult> => {
+      if (!isDateInApiFormat(day)) return { error: INVALID_DATE_KEY_ERROR };
+      const request = ++latestRequest.current;
+      let reply;
+      try {
+        reply = await client.get<Order[]>(
+          getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber),
+        );
+      } catch {
+        return { error: FETCH_PAST_ORDERS_ERROR };
+      }
+      if (isApiError(reply) || !Array.isArray(reply.data))
+        return { error: FETCH_PAST_ORDERS_ERROR };
+      // When the day or the search changed meanwhile, the history waits for the latest request.
+      if (request === latestRequest.current) {
+        const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));
+        dispatch(setPastOrders({ orders }));
+      }
+      return reply;
+    },
+    [dispatch],
+  );
+
+  const [{ loading }, run] = useAsyncOperation(operation);
+
+  useEffect(() => {
+    run(dateKey, filterByOrderNumber);
+  }, [run, dateKey, filterByOrderNumber]);
+
+  const pastOrders = useMemo(() => sortPastOrders(stored ?? []), [stored]);
+  return { loading, pastOrders };
+}

@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+
+import { client } from '@/services/api/client';
+import { isApiError } from '@/services/api/apiError';
+import { getOrderUpdateStatusEndpoint } from '@/services/api/endpoints';
+import { useAppDispatch } from '@/services/store/hooks';
+
+import { getNextOrderStatus } from '../rules/nextOrderStatus';
+import { partialUpdateOrder } from '../store/ordersSlice';
+import { OrderStatus, type Order } from '../types';
+
+/** A status change that the backend did not accept; the caller shows its own text. */
+export class OrderStatusRefusedError extends Error {
+  override readonly name = 'OrderStatusRefusedError';
+  constructor(
+    readonly status: string,
+    readonly code: string | undefined,
+    override readonly cause?: unknown,
+  ) {
+    super(
+      `Status "${status}" refused (${code ?? (cause instanceof Error ? cause.message : 'no code')})`,
+    );
+  }
+}
+
+/** The extra fields sent with a status: bag counts with "ready", the customer's code with "complete". */
+export type StatusExtraFields = { freshBags?: number; hotBags?: number; takeawayCode?: string };
+
+async function putStatus(order: Order, status: string, extra?: StatusExtraFields): Promise<void> {
+  // The status leads the body and cannot be overridden by an extra field.
+  const body = Object.assign({ status }, extra, { status });
+  const reply = await client.put(getOrderUpdateStatusEndpoint(order.id), body);
+  if (isApiError(reply)) throw new OrderStatusRefusedError(status, undefined, reply);
+  if (reply.code !== 'OK') throw new OrderStatusRefusedError(status, reply.code);
+}
+
+/** Moves an order to its next status; any other target is ignored without a request. */
+export function useUpdateOrderStatus() {
+  const dispatch = useAppDispatch();
+  const doUpdateOrderStatus = useCallback(
+    async (order: Order, status: OrderStatus | string, extra?: StatusExtraFields) => {
+      const next = getNextOrderStatus(order);
+      if (!next || next.nextStatus !== status) return;
+      await putStatus(order, status, extra);
+      dispatch(partialUpdateOrder({ id: order.id, status }));
+    },
+    [dispatch],
+  );
+  return { doUpdateOrderStatus };
+}
+
+/**
+ * Sends a status without the next-status check (the on-the-way steps of a partner order). The app
+ * keeps an accepted "delivering" as "gone".
+ */
+export function useDirectUpdateOrderStatus() {
+  const dispatch = useAppDispatch();
+  const doDirectUpdateOrderStatus = useCallback(
+    async (order: Order, status: OrderStatus | string) => {
+      await putStatus(order, status);
+      const stored = status === OrderStatus.DELIVERING ? OrderStatus.GONE : status;
+      dispatch(partialUpdateOrder({ id: order.id, status: stored }));
+    },
+    [dispatch],
+  );
+  return { doDirectUpdateOrderStatus };
+}
