@@ -1,2 +1,50 @@
-/** The restaurant-state tick and the two update checks. */
-export function useCheckRestaurantStatePeriodically(): void {}
+import { useCallback, useEffect } from 'react';
+
+import { getLastCheckedCodepush, getLastCheckedUpdate } from '@/login/alertUpdate/alertUpdateSlice';
+import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { setCheckRestaurantState } from '@/services/store/poolManager';
+
+import { useCheckRecommendedVersion } from './useCheckRecommendedVersion';
+import { usePeriodicSettingsTimer } from './usePeriodicSettingsTimer';
+
+export const STATUS_CHECK_DEFAULT_SECONDS = 60;
+
+/**
+ * Three timers of the `statusCheckFrequency` period (60 s when absent), each reading the period for
+ * itself: the restaurant-state signal, the store-version check and the over-the-air check. Both checks
+ * run once, forced, when the job starts; a new prompt record restarts its check's timer.
+ */
+export function useCheckRestaurantStatePeriodically(): void {
+  const dispatch = useAppDispatch();
+  const { getRestoState } = useGetRestaurantState();
+  const { tryVerifyVersion, tryVerifyCodePush } = useCheckRecommendedVersion();
+  const lastCheckUpdate = useAppSelector(getLastCheckedUpdate);
+  const lastCheckCodepush = useAppSelector(getLastCheckedCodepush);
+
+  useEffect(() => {
+    getRestoState();
+    tryVerifyVersion(true);
+    tryVerifyCodePush(true);
+    // Once per job, whatever the prompt records say.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const flipStateSignal = useCallback(() => dispatch(setCheckRestaurantState()), [dispatch]);
+  const verifyVersion = useCallback(() => void tryVerifyVersion(false), [tryVerifyVersion]);
+  const verifyCodePush = useCallback(() => void tryVerifyCodePush(false), [tryVerifyCodePush]);
+
+  usePeriodicSettingsTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, flipStateSignal);
+  usePeriodicSettingsTimer(
+    'statusCheckFrequency',
+    STATUS_CHECK_DEFAULT_SECONDS,
+    verifyVersion,
+    lastCheckUpdate,
+  );
+  usePeriodicSettingsTimer(
+    'statusCheckFrequency',
+    STATUS_CHECK_DEFAULT_SECONDS,
+    verifyCodePush,
+    lastCheckCodepush,
+  );
+}
