@@ -57,9 +57,10 @@ export function useLoginByDeviceId() {
       const firstId = user?.restaurants?.[0]?.id;
       // A user without a restaurant cannot use the app: nothing is stored.
       if (!user?.restaurants || !firstId) throw new Error('User information without restaurants');
+      const restaurants = user.restaurants.map(toRestaurant);
       errorReporter.setDeviceName(user.name ?? '');
       dispatch(setSelectedRestaurantId({ selectedRestaurantId: firstId }));
-      dispatch(setUserRestaurants({ restaurants: user.restaurants.map(toRestaurant) }));
+      dispatch(setUserRestaurants({ restaurants }));
       dispatch(setLoggedIn());
       return reply;
     } catch (failure) {

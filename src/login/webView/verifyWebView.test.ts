@@ -7,7 +7,6 @@ import { fakeWebViewModule } from '@/services/platform/webViewModule/fake';
 import { redirectToStore, verifyWebView, WEB_VIEWS } from './verifyWebView';
 
 jest.mock('@/services/platform/webViewModule', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@/services/platform/webViewModule/fake'),
 );
 
