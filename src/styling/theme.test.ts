@@ -71,7 +71,8 @@ describe('code font family', () => {
     ['web', 'Helvetica'],
   ])('on %s is %s', (os, family) => {
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      const { Platform } = require('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
       expect(require('./theme').fontFamily.code).toBe(family);
     });
   });
