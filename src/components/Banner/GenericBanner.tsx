@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 

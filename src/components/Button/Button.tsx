@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { borderRadius, colorUsage, fontSize as fontSizes, getSpacing } from '@/styling/theme';
 

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 import { changeLanguage } from '@/i18n';

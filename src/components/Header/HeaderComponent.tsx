@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 import { TextBold } from '@/components/Text';

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { borderRadius, colorUsage, fontFamily, fontSize, getSpacing } from '@/styling/theme';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import {
   borderRadius,

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { TextBold } from '@/components/Text';
 import {

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, Text, type TextStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 import { getSpacing } from '@/styling/theme';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewProps,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { setMenuSuggestion, setOrderSuggestion } from '@/login/user/userSlice';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { colorUsage } from '@/styling/theme';
 

@@ -1,5 +1,5 @@
 import { Text as NativeText } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { colorUsage, fontFamily, fontSize as fontSizes, getSpacing } from '@/styling/theme';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { MainText } from '@/components/Text';
 import { i18n } from '@/i18n';
