@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakeSound } from '@/services/platform/sound/fake';
+import type { LoopingSound } from '@/services/platform/sound';
+
+import { getIsRinging, setOrder, setOrders } from '../../store/ordersSlice';
+import { useEnglishTexts } from '../../testing/i18nForTests';
+import { fakeApi } from '../../testing/fakeApi';
+import { inMinutes, makeOrder } from '../../testing/orderFixtures';
+import { createTestStore, type TestStore } from '../../testing/renderWithStore';
+import type { Order } from '../../types';
+import {
+  NotificationModalContextProvider,
+  NotificationType,
+  useNotificationModalContext,
+} from '../NotificationModalContext';
+import { NotificationModalWrapper } from '../NotificationModalWrapper';
+import { stopRing as stopNativeRing } from '../stopRing';
+import { useRingWatch } from '../useRingWatch';
+
+jest.mock('@/services/platform/sound', () => require('@/services/platform/sound/fake'));
+
+const mockNavigation = { dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const NOW = new Date('2025-03-14T11:00:00.000Z');
+jest.useFakeTimers({ now: NOW });
+beforeAll(useEnglishTexts);
+beforeEach(() => {
+  jest.setSystemTime(NOW);
+  fakeSound.reset();
+  fakeApi();
+});
+
+function Watch({ children }: { children: ReactNode }) {
+  useRingWatch();
+  const { isNotificationModalDisplayed } = useNotificationModalContext();
+  return (
+    <>
+      <Text testID="shownKind">{isNotificationModalDisplayed}</Text>
+      {children}
+    </>
+  );
+}
+
+const shownKind = () => screen.getByTestId('shownKind').props.children;
+
+function renderApp(store: TestStore = createTestStore()) {
+  render(
+    <Provider store={store}>
+      <NotificationModalContextProvider>
+        <Watch>
+          <NotificationModalWrapper>
+            <Text>screens</Text>
+          </NotificationModalWrapper>
+        </Watch>
+      </NotificationModalContextProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const rung = (store: TestStore) => ({
+  newIds: store.getState().orders.alreadyRingedOrderIds,
+  arrivedIds: store.getState().orders.alreadyRingedArrivedOrderIds,
+});
+
+const arrived = (
+  id: string,
+  arrivalMinutes: number,
+  deadlineMinutes: number,
+  fields: Partial<Order> = {},
+) =>
+  makeOrder({
+    id,
+    status: 'ready',
+    takeawayCustomerArrivedAtRestaurantAt: inMinutes(arrivalMinutes),
+    pickupDeadline: inMinutes(deadlineMinutes),
+    ...fields,
+  });
+
+describe('ring watch and alert', () => {
+  it('rings once for the three new orders of the first list, and goes on for a fourth', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders(['a', 'b', 'c'].map((id) => makeOrder({ id, status: 'new' }))));
+    });
+    expect(shownKind()).toBe(NotificationType.NEW_ORDER);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('New order(s)')).toBeTruthy();
+    expect(rung(store).newIds).toEqual(['a', 'b', 'c']);
+    expect(fakeSound.sounds).toHaveLength(1);
+    expect(fakeSound.playbackCategorySet).toBe(1);
+    act(() => fakeSound.finishLoading());
+
+    act(() => {
+      store.dispatch(setOrder(makeOrder({ id: 'd', status: 'new' })));
+    });
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(rung(store).newIds).toEqual(['a', 'b', 'c', 'd']);
+    expect(fakeSound.sounds).toHaveLength(1);
+    expect(fakeSound.playing).toHaveLength(1);
+  });
+
+  it('does not ring again for an order that rang, also after a dismissal', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    fireEvent.press(screen.getByTestId('notificationModal'));
+    expect(screen.getByText('screens')).toBeTruthy();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new', number: 'ABC-0002' })]));
+    });
+    expect(shownKind()).toBe('');
+    expect(fakeSound.sounds).toHaveLength(1);
+  });
+
+  it('shows the arrival view when one change brings a new order and a near arrival', async () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(
+        setOrders([
+          makeOrder({ id: 'n', status: 'new' }),
+          arrived('t', -1, 3, { customer: { firstname: 'Léa' } }),
+        ]),
+      );
+    });
+    expect(shownKind()).toBe(NotificationType.ARRIVED_CUSTOMER);
+    expect(rung(store)).toEqual({ newIds: ['n'], arrivedIds: ['t'] });
+    expect(await screen.findByTestId('subtext-icon-walk')).toBeTruthy();
+    expect(screen.queryByText('New order(s)')).toBeNull();
+  });
+
+  it('switches a showing new-order alert to the arrival view without a second ring', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'n', status: 'new' })]));
+    });
+    act(() => {
+      store.dispatch(setOrder(arrived('t', -1, 3)));
+    });
+    expect(shownKind()).toBe(NotificationType.ARRIVED_CUSTOMER);
+    expect(fakeSound.sounds).toHaveLength(1);
+  });
+
+  it.each<[string, Order, boolean]>([
+    ['an arrival exactly five minutes before the deadline', arrived('t', -1, 4), true],
+    ['an arrival six minutes before the deadline', arrived('t', -1, 5), false],
+    ['an arrival after the deadline', arrived('t', -1, -4), true],
+    ['a gone order whose customer arrived', arrived('t', -1, 1, { status: 'gone' }), false],
+  ])('%s rings: %s', (_case, order, rings) => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([order]));
+    });
+    expect(rung(store).arrivedIds).toEqual(rings ? ['t'] : []);
+    expect(shownKind()).toBe(rings ? NotificationType.ARRIVED_CUSTOMER : '');
+  });
+
+  it('never rings an early arrival at a later change either', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([arrived('t', -1, 9)]));
+    });
+    act(() => {
+      jest.setSystemTime(new Date(NOW.getTime() + 10 * 60_000));
+      store.dispatch(setOrders([arrived('t', -11, -1)]));
+    });
+    expect(rung(store).arrivedIds).toEqual([]);
+  });
+});
+
+describe('arrival texts', () => {
+  const names = () => screen.queryAllByTestId('name-container').map((n) => n.props.children);
+
+  it.each<[string, Order[], string[], string]>([
+    [
+      'two customers',
+      [
+        arrived('a', -1, 2, { customer: { firstname: 'Léa' } }),
+        arrived('b', -1, 2, { customer: { firstname: 'Tom' } }),
+      ],
+      ['Léa, ', 'Tom, '],
+      'are here to pickup their orders',
+    ],
+    [
+      'one customer',
+      [arrived('a', -1, 2, { customer: { firstname: 'Léa' } })],
+      ['Léa '],
+      'is here to pickup his order(s)',
+    ],
+    [
+      'an order without customer',
+      [arrived('a', -1, 2, { customer: null })],
+      [' '],
+      'is here to pickup his order(s)',
+    ],
+  ])('%s', (_case, orders, expectedNames, tail) => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders(orders));
+    });
+    expect(names()).toEqual(expectedNames);
+    expect(screen.getByText(tail)).toBeTruthy();
+  });
+});
+
+describe('ring lifecycle', () => {
+  it('plays nothing when the alert is dismissed before the sound has loaded', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    expect(getIsRinging(store.getState())).toBe(true);
+    fireEvent.press(screen.getByTestId('notificationModal'));
+    act(() => fakeSound.finishLoading());
+    expect(fakeSound.playing).toEqual([]);
+    expect(fakeSound.sounds[0].stopped).toBe(true);
+    expect(getIsRinging(store.getState())).toBe(false);
+  });
+
+  it('stops on a tablet and pauses on a web page', () => {
+    const { stopRing: stopWebRing } = jest.requireActual('../stopRing.web');
+    const ring = () => ({ stop: jest.fn(), pause: jest.fn() }) satisfies LoopingSound;
+    const tablet = ring();
+    const page = ring();
+    stopNativeRing(tablet);
+    stopWebRing(page);
+    expect([tablet.stop, page.pause].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    expect([tablet.pause, page.stop].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
+  });
+});
+
+describe('dismissal', () => {
+  it('clears the alert, marks the staff active and resets the navigation to the drawer', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch({ type: 'SET_USER_INACTIVITY', payload: { isUserInactive: true } });
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    expect(screen.queryByText('screens')).toBeNull();
+    fireEvent.press(screen.getByTestId('notificationModal'));
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(store.getState().user.isUserInactive).toBe(false);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: {
+          index: 0,
+          routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: 'Drawer' }] } }],
+        },
+      }),
+    );
+  });
+});

@@ -1,0 +1,214 @@
+import { act } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
+
+import type { Restaurant } from '@/login/user/types';
+import { setCurrentlyOpenedOrder, setUserRestaurants } from '@/login/user/userSlice';
+import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import { denormalizeData } from '@/services/store/normalizedData';
+
+import { setOrders } from '../../store/ordersSlice';
+import { useEnglishTexts } from '../../testing/i18nForTests';
+import { failure, fakeApi, ok, settings } from '../../testing/fakeApi';
+import { makeOrder } from '../../testing/orderFixtures';
+import {
+  createTestStore,
+  renderHookWithStore,
+  type TestStore,
+} from '../../testing/renderWithStore';
+import { useRefetchTimer } from '../useRefetchTimer';
+import { useRefreshOrders } from '../useRefreshOrders';
+
+jest.useFakeTimers();
+beforeAll(useEnglishTexts);
+beforeEach(() => {
+  fakeCrashReporter.reset();
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
+});
+
+/** The moments (ms since the test began) at which the refetch signal flipped. */
+function recordFlips(store: TestStore) {
+  const start = Date.now();
+  const flips: number[] = [];
+  let last = store.getState().poolManager.refetchOrders;
+  store.subscribe(() => {
+    const now = store.getState().poolManager.refetchOrders;
+    if (now !== last) flips.push(Date.now() - start);
+    last = now;
+  });
+  return flips;
+}
+
+const settle = () => act(async () => {});
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('refetch timer', () => {
+  it('flips the signal every refreshListOrderDelay seconds', async () => {
+    fakeApi().on('GET', '/v3/settings', settings({ refreshListOrderDelay: 30 }));
+    const store = createTestStore();
+    const flips = recordFlips(store);
+    renderHookWithStore(() => useRefetchTimer(), { store });
+    await settle();
+    await advance(95_000);
+    expect(flips).toEqual([30_000, 60_000, 90_000]);
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', settings({})],
+    ['zero', settings({ refreshListOrderDelay: 0 })],
+    ['negative', settings({ refreshListOrderDelay: -5 })],
+    ['not a number', settings({ refreshListOrderDelay: 'often' })],
+    ['unreadable', failure('GET', '/v3/settings')],
+  ])(
+    'falls back to 40 s when the period is %s, and asks again at the next start',
+    async (_c, reply) => {
+      const api = fakeApi().on('GET', '/v3/settings', reply);
+      const store = createTestStore();
+      const flips = recordFlips(store);
+      renderHookWithStore(() => useRefetchTimer(), { store });
+      await settle();
+      await advance(80_000);
+      expect(flips).toEqual([40_000, 80_000]);
+      act(() => {
+        store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
+      });
+      await settle();
+      expect(api.sent('GET', '/v3/settings')).toHaveLength(2);
+    },
+  );
+
+  it('remembers a period once read', async () => {
+    const api = fakeApi().on('GET', '/v3/settings', settings({ refreshListOrderDelay: 30 }));
+    const store = createTestStore();
+    renderHookWithStore(() => useRefetchTimer(), { store });
+    await settle();
+    act(() => {
+      store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
+    });
+    await settle();
+    expect(api.sent('GET', '/v3/settings')).toHaveLength(1);
+  });
+
+  it('starts the period again when a detail opens 35 s in', async () => {
+    fakeApi().on('GET', '/v3/settings', settings({}));
+    const store = createTestStore();
+    const flips = recordFlips(store);
+    renderHookWithStore(() => useRefetchTimer(), { store });
+    await settle();
+    await advance(35_000);
+    act(() => {
+      store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
+    });
+    await settle();
+    await advance(45_000);
+    expect(flips).toEqual([75_000]);
+  });
+
+  it('never starts the timer of a start that ended before the settings answered', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    fakeApi().on('GET', '/v3/settings', () => new Promise((resolve) => answers.push(resolve)));
+    const store = createTestStore();
+    const flips = recordFlips(store);
+    renderHookWithStore(() => useRefetchTimer(), { store });
+    act(() => {
+      store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
+    });
+    await act(async () =>
+      answers.forEach((answer) => answer(settings({ refreshListOrderDelay: 10 }))),
+    );
+    await advance(20_000);
+    // One timer of 10 s: two flips in 20 s, not four.
+    expect(flips).toEqual([10_000, 20_000]);
+  });
+
+  it('stops with the job', async () => {
+    fakeApi().on('GET', '/v3/settings', settings({}));
+    const store = createTestStore();
+    const flips = recordFlips(store);
+    const { unmount } = renderHookWithStore(() => useRefetchTimer(), { store });
+    await settle();
+    unmount();
+    await advance(100_000);
+    expect(flips).toEqual([]);
+  });
+});
+
+describe('refresh', () => {
+  const resto: Restaurant = { id: 'r1', name: 'Resto' };
+  const storeWithOpenedOrder = (openedId?: string) => {
+    const store = createTestStore();
+    store.dispatch(setUserRestaurants({ restaurants: [resto] }));
+    store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: openedId }));
+    return store;
+  };
+  const storedIds = (store: TestStore) =>
+    denormalizeData(store.getState().orders.orders).map((order) => order.id);
+
+  it('puts the open order, read in full, last, also when the list lacks it', async () => {
+    fakeApi()
+      .on(
+        'GET',
+        '/v3/orders',
+        ok([makeOrder({ id: 'a' }), makeOrder({ id: 'open' }), makeOrder({ id: 'b' })]),
+      )
+      .on(
+        'GET',
+        '/v3/orders/open',
+        ok(makeOrder({ id: 'open', restaurant: 'r1', status: 'making' })),
+      )
+      .on(
+        'GET',
+        '/v3/orders/gone-from-list',
+        ok(makeOrder({ id: 'gone-from-list', restaurant: 'r1' })),
+      );
+    const store = storeWithOpenedOrder('open');
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    await act(() => result.current.refresh());
+    expect(storedIds(store)).toEqual(['a', 'b', 'open']);
+    expect(store.getState().orders.orders?.byId.get('open')).toMatchObject({
+      status: 'making',
+      restaurant: resto,
+    });
+
+    act(() => {
+      store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'gone-from-list' }));
+    });
+    await act(() => result.current.refresh());
+    expect(storedIds(store)).toEqual(['a', 'open', 'b', 'gone-from-list']);
+  });
+
+  it('stores the list without the open order when that one can no longer be read', async () => {
+    fakeApi()
+      .on('GET', '/v3/orders', ok([makeOrder({ id: 'a' }), makeOrder({ id: 'b' })]))
+      .on('GET', '/v3/orders/deleted', { code: 'NOT_FOUND' });
+    const store = storeWithOpenedOrder('deleted');
+    store.dispatch(setOrders([makeOrder({ id: 'old' })]));
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    let value: unknown;
+    await act(async () => {
+      value = await result.current.refresh();
+    });
+    expect(storedIds(store)).toEqual(['a', 'b']);
+    expect(value).toMatchObject({ code: 'OK' });
+    expect(NativeAlert.alert).not.toHaveBeenCalled();
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+
+  it('alerts, reports and keeps the set when the list fails', async () => {
+    fakeApi().on('GET', '/v3/orders', failure('GET', '/v3/orders'));
+    const store = storeWithOpenedOrder();
+    store.dispatch(setOrders([makeOrder({ id: 'old' })]));
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    let value: unknown;
+    await act(async () => {
+      value = await result.current.refresh();
+    });
+    expect(value).toEqual({ error: 'Failed to fetch orders. Try Again' });
+    expect(storedIds(store)).toEqual(['old']);
+    expect(NativeAlert.alert).toHaveBeenCalledTimes(1);
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+});
