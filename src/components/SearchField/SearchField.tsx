@@ -6,6 +6,7 @@ import {
   Text as PlainText,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   type ViewProps,
 } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -73,7 +74,8 @@ const keepInputFocus: Partial<ViewProps> =
     : {};
 
 // The browser's focus ring would draw over the rounded box.
-const webInputStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : undefined;
+const webInputStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * A search box that remembers what was searched, per kind, and offers the latest matching texts

@@ -54,6 +54,7 @@ export function WebViewComponent({
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [status, setStatus] = useState<Status>(startStatus);
   const [reloadKey, setReloadKey] = useState(0);
+  const probeFailed = useRef(false);
   const address = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
 
@@ -62,6 +63,27 @@ export function WebViewComponent({
     const timer = setTimeout(() => setStatus('error'), LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [status, reloadKey]);
+
+  // The frame loads the browser's own error page when a host cannot be reached, and that page
+  // cannot be told from a page of another origin; a request of our own can tell.
+  useEffect(() => {
+    probeFailed.current = false;
+    if (!address) return undefined;
+    let current = true;
+    fetch(address, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+    }).catch(() => {
+      if (!current) return;
+      probeFailed.current = true;
+      setStatus('error');
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, reloadKey]);
 
   useImperativeHandle(
     webViewRef,
@@ -94,7 +116,7 @@ export function WebViewComponent({
     const frame = frameRef.current;
     const url = frameAddress(frame);
     // The browser's own error page has no origin: a page of ours that cannot be read failed.
-    if (url === undefined && isSameOrigin(address)) {
+    if (probeFailed.current || (url === undefined && isSameOrigin(address))) {
       setStatus('error');
       return;
     }
