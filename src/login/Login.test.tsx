@@ -77,7 +77,7 @@ describe('login screen', () => {
       .on('PUT', '/v3/devices/me', { code: 'OK' });
     renderLogin();
     await act(async () => fireEvent.press(screen.getByTestId('login-connect')));
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', undefined, { pop: true });
     expect(backend.paths()).toEqual([
       '/v3/devices',
       '/v3/auth/signinUid',
@@ -106,7 +106,7 @@ describe('login screen', () => {
     store.dispatch(setLoggedIn());
     store.dispatch(setUserRestaurants({ restaurants: [makeRestaurant()] }));
     renderLogin(store);
-    expect(navigation.navigate).toHaveBeenCalledWith('Drawer');
+    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', undefined, { pop: true });
     await act(async () => {});
   });
 

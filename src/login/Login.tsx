@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Button as SystemButton, ScrollView, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { Button } from '@/components/Button';
@@ -96,6 +96,12 @@ export function Login({ navigation }: Props) {
   const [, getUserCodeByDeviceId] = useGetUserCodeByDeviceId();
   const { doSendDeviceInfo } = useSendDeviceInfo();
 
+  // "Navigate" goes back to a drawer already in the stack rather than stacking a second one.
+  const toDrawer = useMemo(
+    () => ({ navigate: () => navigation.navigate('Drawer', undefined, { pop: true }) }),
+    [navigation],
+  );
+
   useEffect(() => {
     if (!deviceId) return;
     errorReporter.setUserId(deviceId);
@@ -105,8 +111,8 @@ export function Login({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (deviceId && isLoggedIn && restaurants?.length) navigation.navigate('Drawer');
-  }, [deviceId, isLoggedIn, restaurants, userCode, navigation]);
+    if (deviceId && isLoggedIn && restaurants?.length) toDrawer.navigate();
+  }, [deviceId, isLoggedIn, restaurants, userCode, toDrawer]);
 
   useFocusEffect(
     useCallback(() => {
@@ -116,7 +122,7 @@ export function Login({ navigation }: Props) {
   );
 
   const connect = async () => {
-    await doLoginByDeviceUid({ deviceId, navigation }).catch(() => undefined);
+    await doLoginByDeviceUid({ deviceId, navigation: toDrawer }).catch(() => undefined);
     doSendDeviceInfo().catch(() => {});
   };
 
@@ -127,7 +133,7 @@ export function Login({ navigation }: Props) {
 
   return (
     <DarkPageContainer>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <HeaderRow>
           <Pressable testID="login-logo" onPress={() => setLogoTaps((taps) => taps + 1)}>
             <Logo source={images.brunzoLogo} resizeMode="contain" />
@@ -146,7 +152,7 @@ export function Login({ navigation }: Props) {
                 isLogin
                 testID="login-test-device"
                 title={t('login.testDeviceLogin')}
-                onPress={() => associateTestDevice({ deviceId, navigation })}
+                onPress={() => associateTestDevice({ deviceId, navigation: toDrawer })}
               />
               <Spacer.Column numberOfSpaces={2} />
             </>
@@ -197,4 +203,4 @@ export function Login({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ scroll: { flexGrow: 1 } });
+const styles = StyleSheet.create({ page: { alignSelf: 'stretch' }, scroll: { flexGrow: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';

@@ -1,4 +1,4 @@
-import { GenericBanner } from '@/components/Banner';
+import { GenericBanner } from '@/components/Banner/GenericBanner';
 import { Text, TextBold } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { usePausedRestaurants } from '@/login/user/hooks';

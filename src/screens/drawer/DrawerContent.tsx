@@ -30,7 +30,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.container}>
       {DRAWER_ROUTES.map((route) => (
-        <DrawerEntry key={route} label={route} onPress={() => navigation.navigate(route)} />
+        <DrawerEntry
+          key={route}
+          label={route}
+          onPress={() => {
+            navigation.navigate(route);
+            navigation.closeDrawer();
+          }}
+        />
       ))}
       {STACK_ROUTES.map((route) => (
         <DrawerEntry

@@ -14,8 +14,8 @@ export function TestPage({
       testID="screen-TestPage"
       onBack={() =>
         route.params?.previousRoute === 'Login'
-          ? navigation.navigate('Login')
-          : navigation.navigate('Drawer', { screen: 'Dashboard' })
+          ? navigation.navigate('Login', undefined, { pop: true })
+          : navigation.navigate('Drawer', { screen: 'Dashboard' }, { pop: true })
       }
     >
       <Text testID="test-page-user-id" style={{ color: '#FFFFFF', fontSize: 20 }}>

@@ -1,0 +1,79 @@
+import { openDrawer, quietBoard, realErrors, signIn } from '../support/app';
+import { expect, readStore, test } from '../support/fixtures';
+
+test.describe('app frame', () => {
+  test('a fresh start without a stored token lands on the login route, with no console errors', async ({
+    page,
+    standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-connect')).toBeVisible();
+    await expect(page.getByTestId('login-user-code')).not.toHaveText('');
+    expect(await readStore(page, (state) => state.user.isLoggedIn)).toBe(false);
+    await shot('frame-login-without-token');
+    expect(realErrors(consoleErrors)).toEqual([]);
+    expect(await standin.requests({ path: '/v3/devices', method: 'POST' })).toHaveLength(1);
+  });
+
+  test('signed in, it opens on the dashboard and reaches every drawer and stack route', async ({
+    page,
+    standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    await signIn(page);
+    await shot('frame-dashboard');
+
+    for (const route of ['Settings', 'MenuAvailability', 'Support', 'Dashboard']) {
+      await openDrawer(page);
+      await page.getByTestId(`drawer-item-${route}`).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      if (route !== 'Dashboard') await page.getByTestId(`screen-${route}-back`).click();
+    }
+
+    for (const route of ['OrderHistory', 'TestPage', 'CheatCodes', 'ManagerPage', 'SignUp']) {
+      await openDrawer(page);
+      await page.getByTestId(`drawer-item-${route}`).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      if (route === 'TestPage')
+        await expect(page.getByTestId('test-page-user-id')).toHaveText('test_user_id');
+      await shot(`frame-route-${route}`);
+      await page.getByTestId(`screen-${route}-back`).click();
+      await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    }
+    expect(realErrors(consoleErrors)).toEqual([]);
+  });
+
+  test('a persisted slice survives a reload while a non-persisted one starts again', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.evaluate(() => {
+      const { dispatch } = (
+        window as unknown as { __QUENVO_STORE__: { dispatch: (a: unknown) => void } }
+      ).__QUENVO_STORE__;
+      dispatch({
+        type: 'SET_DELIVERY_RECEIPT_CONFIGURATION',
+        payload: { receipt: { numberPrintCopies: 4, isChecked: true } },
+      });
+      dispatch({ type: 'SET_MY_RESTAURANT' });
+      dispatch({ type: 'SET_REFETCH_ORDERS' });
+    });
+    expect(await readStore(page, (state) => state.menu.myRestaurant)).toBe(true);
+    // Writes are asynchronous; give them a moment before the page goes.
+    await page.waitForTimeout(300);
+    await page.reload();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    expect(
+      await readStore(page, (state) => ({
+        copies: state.receiptConfiguration.deliveryReceiptConf.receipt.numberPrintCopies,
+        loggedIn: state.user.isLoggedIn,
+        section: state.menu.myRestaurant,
+        signal: state.poolManager.refetchOrders,
+      })),
+    ).toEqual({ copies: 4, loggedIn: true, section: false, signal: false });
+  });
+});
