@@ -27,7 +27,11 @@ type Payload = Record<string, unknown> | null | undefined;
 
 const idOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The backend's restaurant-room events that only ask for the order to be read again, by id field. */
+/**
+ * The restaurant-room events about one order, in the order their listeners are registered, with the
+ * payload field that names the order. All fetch it, except that a status event for an order already in
+ * the store is merged into it.
+ */
 const ORDER_FETCH_EVENTS: [event: string, idField: string][] = [
   ['newOrder', 'id'],
   ['updatedOrderStatus', 'id'],
