@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PauseOrUnpauseNewOrders } from '@/login/pause/PauseOrUnpauseNewOrders';
+import { DrawerLowerContent } from './DrawerLowerContent';
 
 const DRAWER_ROUTES = ['Dashboard', 'Settings', 'MenuAvailability', 'Support'] as const;
 const STACK_ROUTES = [
@@ -50,7 +50,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         />
       ))}
       <View style={styles.lower}>
-        <PauseOrUnpauseNewOrders />
+        <DrawerLowerContent navigation={navigation} />
       </View>
     </DrawerContentScrollView>
   );
