@@ -56,7 +56,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'dark',
     platforms: ['android', 'ios', 'web'],
     android: { package: 'app.quenvo.restaurant', versionCode: Number(BUILD_NUMBER) },
-    ios: { bundleIdentifier: 'app.quenvo.restaurant', buildNumber: BUILD_NUMBER, supportsTablet: true },
+    ios: {
+      bundleIdentifier: 'app.quenvo.restaurant',
+      buildNumber: BUILD_NUMBER,
+      supportsTablet: true,
+    },
     icon: './assets/icon.png',
     web: { bundler: 'metro', output: 'single', name: 'Quenvo', favicon: './assets/favicon.png' },
     runtimeVersion: { policy: 'appVersion' },

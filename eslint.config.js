@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'artifacts/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'artifacts/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {

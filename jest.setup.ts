@@ -13,5 +13,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/services/platform/secureStore', () => require('@/services/platform/secureStore/fake'));
 jest.mock('@/services/platform/overTheAir', () => require('@/services/platform/overTheAir/fake'));
 jest.mock('@/services/platform/idleTimer', () => require('@/services/platform/idleTimer/fake'));
-jest.mock('@/services/platform/crashReporter', () => require('@/services/platform/crashReporter/fake'));
+jest.mock('@/services/platform/crashReporter', () =>
+  require('@/services/platform/crashReporter/fake'),
+);
 jest.mock('@/services/platform/push', () => require('@/services/platform/push/fake'));

@@ -9,7 +9,11 @@ jest.mock('expo-localization/build/ExpoLocalization', () => ({
 
 const deviceLanguages = (...codes: string[]) =>
   (getLocales as jest.Mock).mockReturnValue(
-    codes.map((code) => ({ languageCode: code.split('-')[0], languageTag: code, textDirection: 'ltr' })),
+    codes.map((code) => ({
+      languageCode: code.split('-')[0],
+      languageTag: code,
+      textDirection: 'ltr',
+    })),
   );
 
 describe('translation engine', () => {

@@ -27,8 +27,9 @@ export const getDifferenceFromNowInMinutes = (value: DateValue | null | undefine
   getDifferenceInMinutes(value, new Date());
 
 /** The absolute value of `getDifferenceFromNowInMinutes`. */
-export const getAbsoluteDifferenceFromNowInMinutes = (value: DateValue | null | undefined): number =>
-  Math.abs(getDifferenceFromNowInMinutes(value));
+export const getAbsoluteDifferenceFromNowInMinutes = (
+  value: DateValue | null | undefined,
+): number => Math.abs(getDifferenceFromNowInMinutes(value));
 
 /**
  * Minutes elapsed since the date, to the nearest whole minute with halves counting upward (negative for
