@@ -50,7 +50,7 @@ export default defineConfig({
       STANDIN_API_PORT: String(apiPort),
       STANDIN_SOCKET_PORT: String(socketPort),
       STANDIN_WEB_PORT: String(webPort),
-      STANDIN_WEB_DIR: '../dist-e2e',
+      STANDIN_WEB_DIR: process.env.E2E_WEB_DIR ?? '../dist-e2e',
     },
   },
 });
