@@ -9,7 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       '.expo/*',
       'artifacts/*',
       'test-results/*',
