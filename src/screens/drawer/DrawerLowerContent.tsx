@@ -27,7 +27,7 @@ export function DrawerLowerContent({
             style={styles.staging}
             onPress={() => {
               dispatch(setLoggedOut());
-              navigation.getParent()?.navigate('Login');
+              navigation.getParent()?.navigate('Login', undefined, { pop: true });
             }}
           >
             <Text style={styles.stagingText}>{t('drawerContent.stagingGoToHomePage')}</Text>
