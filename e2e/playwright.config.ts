@@ -13,7 +13,7 @@ export const e2eAddresses = {
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
   // One stand-in backend serves every test, so tests run one after the other.
   workers: 1,
   fullyParallel: false,
