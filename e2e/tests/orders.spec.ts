@@ -1,6 +1,6 @@
 import type { StandInControl } from '../../backend/src/control-client';
 import { SEED } from '../../backend/src/seed';
-import { quietBoard, realErrors, signIn } from '../support/app';
+import { openDrawer, quietBoard, realErrors, signIn } from '../support/app';
 import { expect, readStore, test } from '../support/fixtures';
 import {
   DEVICE_ROOM,
@@ -38,6 +38,10 @@ test.describe('new-order alert', () => {
     const texts = await alertTexts(page);
     const alert = page.getByTestId('notificationModal');
     await expect(alert).toBeHidden();
+    // Away from the dashboard, so that the dismissal has to bring it back.
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-Settings').click();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
 
     const since = await lastSeq(standin);
     const first = await pushNewOrder(standin, SEED.restaurantA);
@@ -46,7 +50,8 @@ test.describe('new-order alert', () => {
 
     await expect(alert).toBeVisible();
     await expect(alert).toHaveText(`1${texts.title}`);
-    await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+    // The alert takes the place of every screen.
+    await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
     await expect.poll(async () => (await audioLog(page)).plays).toHaveLength(1);
     const { plays } = await audioLog(page);
     expect(plays[0]).toEqual({
