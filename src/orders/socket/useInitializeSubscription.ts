@@ -67,7 +67,7 @@ export function useInitializeSubscription(
   const { fetch, doPartialUpdateOrder } = useOrder(undefined, true);
 
   // Handlers live as long as their connection; they call the operations of the latest drawing.
-  const latest = useRef({
+  const current = {
     doFetchUserInfo,
     forceDisconnect,
     deviceAssociatedUpdate,
@@ -78,20 +78,10 @@ export function useInitializeSubscription(
     setSocketDevice,
     socket,
     socketDevice,
-  });
+  };
+  const latest = useRef(current);
   useEffect(() => {
-    latest.current = {
-      doFetchUserInfo,
-      forceDisconnect,
-      deviceAssociatedUpdate,
-      fetch,
-      doPartialUpdateOrder,
-      handleError,
-      setSocket,
-      setSocketDevice,
-      socket,
-      socketDevice,
-    };
+    latest.current = current;
   });
 
   useEffect(() => {

@@ -1,10 +1,8 @@
 import { Alert as NativeAlert } from 'react-native';
 
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'cancel' | 'default' | 'destructive';
-}
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /** The platform's own alert dialog. */
 export const Alert = {

@@ -1,8 +1,6 @@
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'cancel' | 'default' | 'destructive';
-}
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /**
  * Browsers offer two dialogs: a notice, and a yes/no question. An alert with one button or none is a
