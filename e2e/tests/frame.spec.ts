@@ -41,7 +41,8 @@ test.describe('app frame', () => {
       if (route === 'TestPage')
         await expect(page.getByTestId('test-page-user-id')).toHaveText('test_user_id');
       await shot(`frame-route-${route}`);
-      await page.getByTestId(`screen-${route}-back`).click();
+      // The sign-up page has the app's screen header; the other routes still show their stand-ins.
+      await page.getByTestId(route === 'SignUp' ? 'header-close' : `screen-${route}-back`).click();
       await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     }
     expect(realErrors(consoleErrors)).toEqual([]);
