@@ -78,3 +78,26 @@ test.describe('app frame', () => {
     ).toEqual({ copies: 4, loggedIn: true, section: false, signal: false });
   });
 });
+
+test('the settings logout leads to the login screen and keeps the token for the next start', async ({
+  page,
+  standin,
+}) => {
+  await quietBoard(standin);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-Settings').click();
+  // The login screen may still lie under the drawer, with language buttons of its own.
+  await page.getByTestId('screen-Settings').getByTestId('language-button-DE').click();
+  await expect(page.getByTestId('settings-logout')).toHaveText('Abmelden');
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('login-connect')).toBeVisible();
+  expect(await readStore(page, (state) => state.user.isLoggedIn)).toBe(false);
+
+  await page.reload();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  expect(await readStore(page, (state) => [state.user.isLoggedIn, state.user.language])).toEqual([
+    true,
+    'DE',
+  ]);
+});
