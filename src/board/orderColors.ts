@@ -11,63 +11,77 @@ export interface OrderRowColors {
   backgroundColorHighlight: string;
 }
 
+const { orderRowNew, orderRowInProgress, orderRowReady } = colorUsage;
+
+const colors = (
+  backgroundColor: string,
+  textColor: string,
+  backgroundColorHighlight: string,
+  subTextColor: string = colorUsage.orderRowSubtext,
+): OrderRowColors => ({ backgroundColor, textColor, subTextColor, backgroundColorHighlight });
+
+const hasStatus = (status: OrderStatus) => (order: Order) => order.status === status;
+
+/** The cases in the order they are tried; the first that matches gives the colours. */
+const ROW_COLOR_CASES: [matches: (order: Order) => boolean, colors: OrderRowColors][] = [
+  [
+    hasStatus(OrderStatus.NEW),
+    colors(
+      orderRowNew.orderRowNewStatusBackground,
+      orderRowNew.orderRowNewStatusTextColor,
+      orderRowNew.orderRowNewStatusBackgroundHighlight,
+    ),
+  ],
+  [
+    hasStatus(OrderStatus.CONSULTING),
+    colors(
+      orderRowNew.orderRowConsultingStatusBackground,
+      orderRowNew.orderRowConsultingStatusTextColor,
+      orderRowNew.orderRowConsultingStatusBackgroundHighlight,
+    ),
+  ],
+  [
+    isOrderMakingAndLate,
+    colors(
+      orderRowInProgress.orderAfterDueTime,
+      orderRowInProgress.orderAfterDueTimeText,
+      orderRowInProgress.orderAfterDueTimeHighlight,
+    ),
+  ],
+  [
+    hasStatus(OrderStatus.MAKING),
+    colors(
+      orderRowInProgress.orderBeforeDueTime,
+      orderRowInProgress.orderBeforeDueTimeText,
+      orderRowInProgress.orderBeforeDueTimeHighlight,
+    ),
+  ],
+  [
+    isOrderReadyAndTakeaway,
+    colors(
+      orderRowReady.takeawayBackground,
+      orderRowReady.takeawayTextColor,
+      orderRowReady.takeawayBackground,
+      orderRowReady.takeawaySubtext,
+    ),
+  ],
+  [
+    hasStatus(OrderStatus.READY),
+    colors(
+      orderRowReady.statusBackground,
+      orderRowReady.statusTextColor,
+      orderRowReady.statusBackground,
+    ),
+  ],
+];
+
+const DEFAULT_ROW_COLORS = colors(
+  colorUsage.orderRowDefaultBackgroundColor,
+  colorUsage.orderRowDefaultTextColor,
+  colorUsage.orderRowDefaultBackgroundColor,
+);
+
 /** The row colours of an order by its status; the first matching case wins. */
 export function getOrderColors(order: Order): OrderRowColors {
-  const { orderRowNew, orderRowInProgress, orderRowReady } = colorUsage;
-  const subTextColor = colorUsage.orderRowSubtext;
-
-  if (order.status === OrderStatus.NEW) {
-    return {
-      backgroundColor: orderRowNew.orderRowNewStatusBackground,
-      textColor: orderRowNew.orderRowNewStatusTextColor,
-      subTextColor,
-      backgroundColorHighlight: orderRowNew.orderRowNewStatusBackgroundHighlight,
-    };
-  }
-  if (order.status === OrderStatus.CONSULTING) {
-    return {
-      backgroundColor: orderRowNew.orderRowConsultingStatusBackground,
-      textColor: orderRowNew.orderRowConsultingStatusTextColor,
-      subTextColor,
-      backgroundColorHighlight: orderRowNew.orderRowConsultingStatusBackgroundHighlight,
-    };
-  }
-  if (isOrderMakingAndLate(order)) {
-    return {
-      backgroundColor: orderRowInProgress.orderAfterDueTime,
-      textColor: orderRowInProgress.orderAfterDueTimeText,
-      subTextColor,
-      backgroundColorHighlight: orderRowInProgress.orderAfterDueTimeHighlight,
-    };
-  }
-  if (order.status === OrderStatus.MAKING) {
-    return {
-      backgroundColor: orderRowInProgress.orderBeforeDueTime,
-      textColor: orderRowInProgress.orderBeforeDueTimeText,
-      subTextColor,
-      backgroundColorHighlight: orderRowInProgress.orderBeforeDueTimeHighlight,
-    };
-  }
-  if (isOrderReadyAndTakeaway(order)) {
-    return {
-      backgroundColor: orderRowReady.takeawayBackground,
-      textColor: orderRowReady.takeawayTextColor,
-      subTextColor: orderRowReady.takeawaySubtext,
-      backgroundColorHighlight: orderRowReady.takeawayBackground,
-    };
-  }
-  if (order.status === OrderStatus.READY) {
-    return {
-      backgroundColor: orderRowReady.statusBackground,
-      textColor: orderRowReady.statusTextColor,
-      subTextColor,
-      backgroundColorHighlight: orderRowReady.statusBackground,
-    };
-  }
-  return {
-    backgroundColor: colorUsage.orderRowDefaultBackgroundColor,
-    textColor: colorUsage.orderRowDefaultTextColor,
-    subTextColor,
-    backgroundColorHighlight: colorUsage.orderRowDefaultBackgroundColor,
-  };
+  return ROW_COLOR_CASES.find(([matches]) => matches(order))?.[1] ?? DEFAULT_ROW_COLORS;
 }

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { BoardOrderType } from '@/board/boardGroups';
 import { getIsLoggedIn } from '@/login/user/userSlice';
-import { useAsyncOperation } from '@/services/async/useAsyncOperation';
-import { useHandleError, type HandleErrorOptions } from '@/services/errors/useHandleError';
 import { useAppSelector } from '@/services/store/hooks';
 import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 
-import { useOrdersAndRing } from '../refetch/useOrdersAndRing';
-import { FETCH_ORDERS_ERROR } from '../refetch/useRefreshOrders';
+import { useOrderListRequest } from '../refetch/useRefreshOrders';
 import { isOrderGone, shouldDisplayPickedOrder, type ORDERS_SORTING } from '../rules/orderRules';
 import { shouldOrderBeReadyForPickup } from '../rules/pickupRules';
 import { getOrderByType, sortBySortingType } from '../rules/sorting';
@@ -77,21 +74,7 @@ export function useOrders(options?: OrderListOptions) {
 
   const collection = useAppSelector(getOrders);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
-  const { getOrdersAndRing } = useOrdersAndRing({ checkCurrentSelectedOrder: false });
-  const { handleError } = useHandleError();
-
-  const listRequest = useCallback(
-    async (handleErrorOptions?: HandleErrorOptions) => {
-      try {
-        return await getOrdersAndRing();
-      } catch (error) {
-        handleError(error, handleErrorOptions);
-        return { error: FETCH_ORDERS_ERROR };
-      }
-    },
-    [getOrdersAndRing, handleError],
-  );
-  const [{ loading }, refetchOrders] = useAsyncOperation(listRequest);
+  const [{ loading }, refetchOrders] = useOrderListRequest(false);
 
   useEffect(() => {
     if (isLoggedIn) refetchOrders();

@@ -8,11 +8,12 @@ import { useOrdersAndRing } from './useOrdersAndRing';
 export const FETCH_ORDERS_ERROR = 'Failed to fetch orders. Try Again';
 
 /**
- * Refreshes the active orders and, in full, the order open in the detail (read from the store when the
- * refresh starts). A failure goes to `handleError` with the given options.
+ * The active-order list request in the async-operation holder: a failure goes to `handleError` with the
+ * options of the run and the value becomes the failure record. `checkCurrentSelectedOrder` also fetches
+ * the order open in the detail in full.
  */
-export function useRefreshOrders() {
-  const { getOrdersAndRing } = useOrdersAndRing({ checkCurrentSelectedOrder: true });
+export function useOrderListRequest(checkCurrentSelectedOrder: boolean) {
+  const { getOrdersAndRing } = useOrdersAndRing({ checkCurrentSelectedOrder });
   const { handleError } = useHandleError();
 
   const operation = useCallback(
@@ -26,6 +27,14 @@ export function useRefreshOrders() {
     },
     [getOrdersAndRing, handleError],
   );
-  const [state, refresh] = useAsyncOperation(operation);
+  return useAsyncOperation(operation);
+}
+
+/**
+ * Refreshes the active orders and, in full, the order open in the detail (read from the store when the
+ * refresh starts).
+ */
+export function useRefreshOrders() {
+  const [state, refresh] = useOrderListRequest(true);
   return { refresh, loading: state.loading, value: state.value };
 }
