@@ -9,7 +9,7 @@ import {
 } from '@/login/testing/harness';
 import type { Restaurant } from '@/login/user/types';
 import { setEndOfCloseDate, setUserRestaurants } from '@/login/user/userSlice';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 import { getRestaurantStatusToggleEndpoint } from '@/services/api/endpoints';
 import { RestaurantStatus } from '@/services/enums';
 
@@ -86,7 +86,7 @@ describe('rejection reasons', () => {
       'pause',
       'with a failed request',
       'a',
-      new ApiError('server', 'PUT', '/t', 500),
+      failure('server', 'PUT', '/t', { status: 500 }),
       'Incorrect response',
     ],
     ['pause', 'when sending raises', 'a', rejected, 'Error during pause call'],

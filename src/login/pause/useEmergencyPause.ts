@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getEndOfCloseDate, getUserRestaurants, setEndOfCloseDate } from '@/login/user/userSlice';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { client, type ApiResult } from '@/services/api/client';
 import { getRestaurantStatusToggleEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
@@ -69,7 +69,7 @@ export function useEmergencyPause() {
         throw new Error(PauseFailure.PAUSE_CALL);
       }
       const end = reply.data?.end;
-      if (isApiError(reply) || !isText(reply.message) || !isText(reply.code) || !isText(end)) {
+      if (isFailure(reply) || !isText(reply.message) || !isText(reply.code) || !isText(end)) {
         throw new Error(PauseFailure.INCORRECT_RESPONSE);
       }
       // Read when the reply arrives, so that pauses sent together leave the latest end.
@@ -103,7 +103,7 @@ export function useEmergencyPause() {
       } catch {
         throw new Error(PauseFailure.UNPAUSE_CALL);
       }
-      if (isApiError(reply) || !isText(reply.message) || !isText(reply.code)) {
+      if (isFailure(reply) || !isText(reply.message) || !isText(reply.code)) {
         throw new Error(PauseFailure.INCORRECT_RESPONSE);
       }
       dispatch(setEndOfCloseDate({ endOfCloseDate: undefined }));

@@ -11,7 +11,7 @@ import {
   settingsReply,
   type TestStore,
 } from '@/login/testing/harness';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 import { appRequiredVersionEndPoint, settingsEndpoint } from '@/services/api/endpoints';
 import { env } from '@/services/config/env';
 import { overTheAir } from '@/services/platform/overTheAir';
@@ -258,7 +258,7 @@ describe('fetchAppRequiredVersion and getStoreUrl', () => {
   it.each([
     [
       'a failed request yields nothing',
-      new ApiError('server', 'GET', '/v3/settings', 500),
+      failure('server', 'GET', '/v3/settings', { status: 500 }),
       undefined,
     ],
     ['a reply without data yields nothing', { code: 'OK' }, undefined],

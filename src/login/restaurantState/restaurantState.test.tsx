@@ -17,7 +17,7 @@ import {
   setSelectedRestaurantId,
   setUserRestaurants,
 } from '@/login/user/userSlice';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 import { PRODUCTION_TOKEN_KEY } from '@/services/api/client';
 import {
   getRestaurantManyOpeningHoursEndpoint,
@@ -154,7 +154,7 @@ describe('getRestoState', () => {
   it('keeps the previous status of a restaurant whose request failed and updates the others', async () => {
     fakeBackend()
       .on('GET', getRestaurantStatusEndpoint('a'), statusReply(false))
-      .on('GET', getRestaurantStatusEndpoint('b'), new ApiError('server', 'GET', '/b', 502))
+      .on('GET', getRestaurantStatusEndpoint('b'), failure('server', 'GET', '/b', { status: 502 }))
       .on('GET', getRestaurantStatusEndpoint('c'), statusReply(true, false, 15));
     const store = storeWith(
       three.map((restaurant) => ({ ...restaurant, status: RestaurantStatus.PAUSE, reOpenIn: 5 })),
@@ -295,7 +295,7 @@ describe('device-room reactions', () => {
 
   it('deviceAssociated for a user without restaurants, or a failed sign-in, changes nothing', async () => {
     fakeBackend()
-      .on('POST', signInUidEndpoint, new ApiError('cannot-connect', 'POST', signInUidEndpoint))
+      .on('POST', signInUidEndpoint, failure('cannot-connect', 'POST', signInUidEndpoint))
       .on('GET', meEndpoint, { code: 'OK', data: { user: { restaurants: [] } } });
     const store = createTestStore();
     const { result } = renderWithStore(() => useGetRestaurantState(), store);

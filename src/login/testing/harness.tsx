@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { i18n } from '@/i18n';
 import type { Restaurant } from '@/login/user/types';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import type { AnyAction } from '@/services/store/createReducer';
 import { rootReducer } from '@/services/store/rootReducer';
@@ -50,7 +50,7 @@ type Handler = (body: unknown) => unknown;
 
 /**
  * A stand-in backend behind `client`: answers each "METHOD path" with its handler's value (a reply
- * record, an `ApiError`, or a promise of one); unknown routes answer 404. `calls` lists every request.
+ * record, a failure value, or a promise of one); unknown routes answer 404. `calls` lists every request.
  */
 export function fakeBackend() {
   const routes = new Map<string, Handler>();
@@ -58,7 +58,7 @@ export function fakeBackend() {
   const answer = async (method: Method, path: string, body?: unknown, withAuth?: boolean) => {
     calls.push({ method, path, body, withAuth });
     const handler = routes.get(`${method} ${path}`);
-    if (!handler) return new ApiError('server', method, path.split('?')[0], 404);
+    if (!handler) return failure('rejected', method, path, { status: 404 });
     return handler(body);
   };
   jest.spyOn(client, 'get').mockImplementation(((path: string) => answer('GET', path)) as never);

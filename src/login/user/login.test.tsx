@@ -8,7 +8,7 @@ import {
   makeRestaurant,
   renderWithStore,
 } from '@/login/testing/harness';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 import { client, PRODUCTION_TOKEN_KEY } from '@/services/api/client';
 import {
   devicesEndpoint,
@@ -82,7 +82,7 @@ describe('doFetchUserInfo', () => {
   it.each([
     ['an empty restaurant list', meReply([])],
     ['a reply without data', { code: 'KO' }],
-    ['a failed request', new ApiError('server', 'GET', meEndpoint, 500)],
+    ['a failed request', failure('server', 'GET', meEndpoint, { status: 500 })],
   ])('fails quietly on %s: only the fetch mark changes', async (_case, reply) => {
     fakeBackend().on('GET', meEndpoint, reply);
     const store = createTestStore();
@@ -134,7 +134,7 @@ describe('doLoginByDeviceUid', () => {
   it.each([
     [
       'the sign-in request fails',
-      new ApiError('cannot-connect', 'POST', signInUidEndpoint),
+      failure('cannot-connect', 'POST', signInUidEndpoint),
       meReply([backendRestaurant]),
     ],
     ['the user has no restaurant', { code: 'OK', data: { token: 't' } }, meReply([])],
@@ -179,7 +179,7 @@ describe('useGetUserCodeByDeviceId', () => {
 describe('useAssociateTestDevice', () => {
   it.each([
     ['refused', { code: 'KO' }],
-    ['failed', new ApiError('server', 'POST', testDeviceLinkEndpoint, 500)],
+    ['failed', failure('server', 'POST', testDeviceLinkEndpoint, { status: 500 })],
   ])('a %s link has no effect and no message', async (_case, reply) => {
     const backend = fakeBackend().on('POST', testDeviceLinkEndpoint, reply);
     const navigation = { navigate: jest.fn() };

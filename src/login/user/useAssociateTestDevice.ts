@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useSendDeviceInfo } from '@/login/deviceInfo/useSendDeviceInfo';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import { testDeviceLinkEndpoint } from '@/services/api/endpoints';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
@@ -27,7 +27,7 @@ export function useAssociateTestDevice() {
     async ({ deviceId, navigation }: LoginByDeviceUidParams): Promise<OperationFailure | void> => {
       try {
         const reply = await client.post(testDeviceLinkEndpoint, { uid: deviceId }, false);
-        if (isApiError(reply) || reply.code !== 'OK') return;
+        if (isFailure(reply) || reply.code !== 'OK') return;
         await doLoginByDeviceUid({ deviceId, navigation });
         doSendDeviceInfo().catch(() => {});
       } catch (failure) {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import { devicesEndpoint } from '@/services/api/endpoints';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
@@ -24,7 +24,7 @@ export function useGetUserCodeByDeviceId() {
         const reply = await client.post<string>(devicesEndpoint, { uid: deviceId }, false);
         const userCode = reply.data;
         if (typeof userCode !== 'string') {
-          throw isApiError(reply) ? reply : new Error('Device reply without a user code');
+          throw isFailure(reply) ? reply : new Error('Device reply without a user code');
         }
         errorReporter.setAttribute('userCode', userCode);
         dispatch(setUserCode({ userCode }));

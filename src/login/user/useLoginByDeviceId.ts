@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import { meEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
@@ -52,7 +52,7 @@ export function useLoginByDeviceId() {
   > => {
     try {
       const reply = await client.get<UserInfoData>(meEndpoint);
-      if (isApiError(reply)) throw reply;
+      if (isFailure(reply)) throw reply;
       const user = reply.data?.user;
       const firstId = user?.restaurants?.[0]?.id;
       // A user without a restaurant cannot use the app: nothing is stored.

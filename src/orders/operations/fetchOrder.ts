@@ -1,6 +1,6 @@
 import type { Restaurant } from '@/login/user/types';
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { getOrderEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
 
@@ -30,7 +30,7 @@ export async function requestOrder(
   readRestaurants: () => Restaurant[] | undefined,
 ): Promise<ApiResponse<Order> & { data: Order }> {
   const reply = await client.get<Order>(getOrderEndpoint(orderId));
-  if (isApiError(reply)) throw reply;
+  if (isFailure(reply)) throw reply;
   if (!reply.data || typeof reply.data !== 'object') {
     throw new OrderReplyError(`GET order reply without data (${reply.code ?? 'no code'})`);
   }

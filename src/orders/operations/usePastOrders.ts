@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { getPastOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
@@ -53,8 +53,7 @@ export function usePastOrders({
       } catch {
         return { error: FETCH_PAST_ORDERS_ERROR };
       }
-      if (isApiError(reply) || !Array.isArray(reply.data))
-        return { error: FETCH_PAST_ORDERS_ERROR };
+      if (isFailure(reply) || !Array.isArray(reply.data)) return { error: FETCH_PAST_ORDERS_ERROR };
       // When the day or the search changed meanwhile, the history waits for the latest request.
       if (request === latestRequest.current) {
         const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));

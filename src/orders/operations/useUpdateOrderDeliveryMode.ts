@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { i18n } from '@/i18n';
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { getOrderUpdateEndpoint } from '@/services/api/endpoints';
 import { Alert } from '@/services/errors/Alert';
 import { useAppDispatch } from '@/services/store/hooks';
@@ -19,7 +19,7 @@ export function useUpdateOrderDeliveryMode() {
   const doUpdateOrderDeliveryMode = useCallback(
     async (order: Order, deliveryMode: DeliveryMode | string) => {
       const reply = await client.put(getOrderUpdateEndpoint(order.id), { deliveryMode });
-      if (isApiError(reply)) {
+      if (isFailure(reply)) {
         Alert.alert(i18n.t('updateOrderAlert.title'), i18n.t('updateOrderAlert.subtitle'));
         return;
       }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { getOrderUpdateStatusEndpoint } from '@/services/api/endpoints';
 import { useAppDispatch } from '@/services/store/hooks';
 
@@ -30,7 +30,7 @@ async function putStatus(order: Order, status: string, extra?: StatusExtraFields
   // The status leads the body and cannot be overridden by an extra field.
   const body = Object.assign({ status }, extra, { status });
   const reply = await client.put(getOrderUpdateStatusEndpoint(order.id), body);
-  if (isApiError(reply)) throw new OrderStatusRefusedError(status, undefined, reply);
+  if (isFailure(reply)) throw new OrderStatusRefusedError(status, undefined, reply);
   if (reply.code !== 'OK') throw new OrderStatusRefusedError(status, reply.code);
 }
 

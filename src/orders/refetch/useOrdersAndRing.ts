@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { getCurrentlyOpenedOrder, getUserRestaurants } from '@/login/user/userSlice';
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { getOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
 import { useHandleError } from '@/services/errors/useHandleError';
@@ -35,7 +35,7 @@ export function useOrdersAndRing({
 
   const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]>> => {
     const reply = await client.get<Order[]>(getOrdersEndpoint());
-    if (isApiError(reply)) throw new OrdersListError(reply);
+    if (isFailure(reply)) throw new OrdersListError(reply);
     if (!Array.isArray(reply.data)) throw new OrdersListError(reply.code);
 
     let orders = reply.data;

@@ -1,5 +1,5 @@
 import { client } from '@/services/api/client';
-import { ApiError } from '@/services/api/apiError';
+import { failure as failureValue } from '@/services/errors/failure';
 
 type Method = 'GET' | 'PUT' | 'POST';
 type Reply = unknown | ((path: string, body?: unknown) => unknown);
@@ -25,7 +25,7 @@ export function fakeApi() {
   const answer = (method: Method) => async (path: string, body?: unknown) => {
     requests.push(body === undefined ? { method, path } : { method, path, body });
     const route = [...routes].reverse().find((r) => r.method === method && matches(r.match, path));
-    if (!route) return new ApiError('server', method, path.split('?')[0], 404);
+    if (!route) return failureValue('rejected', method, path, { status: 404 });
     const reply =
       typeof route.reply === 'function'
         ? (route.reply as (p: string, b?: unknown) => unknown)(path, body)
@@ -57,4 +57,4 @@ export const settings = (config: Record<string, unknown> | undefined) =>
   ok(config === undefined ? [] : [{ name: 'restaurantAppConfig', value: config }]);
 
 export const failure = (method: Method, path: string) =>
-  new ApiError('cannot-connect', method, path);
+  failureValue('cannot-connect', method, path);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/services/platform/secureStore/fake';
 
-import { isApiError } from './apiError';
+import { isFailure } from '@/services/errors/failure';
 import { client, DEVELOPMENT_TOKEN_KEY, PRODUCTION_TOKEN_KEY } from './client';
 
 jest.mock('@/services/config/env', () => ({
@@ -54,7 +54,8 @@ describe('backend client', () => {
   });
 
   it.each<[string, Answer, string, number | undefined]>([
-    ['an error status with a JSON body', { status: 404, body: '{"code":"KO"}' }, 'server', 404],
+    ['a 4xx status with a JSON body', { status: 404, body: '{"code":"KO"}' }, 'rejected', 404],
+    ['a 5xx status', { status: 503, body: '' }, 'server', 503],
     ['an empty body', { status: 200, body: '' }, 'bad-data', 200],
     ['a body that is not JSON', { status: 200, body: '<html>' }, 'bad-data', 200],
     ['a bare JSON null', { status: 200, body: 'null' }, 'bad-data', 200],
@@ -62,8 +63,9 @@ describe('backend client', () => {
   ])('yields the error value for %s, never rejecting', async (_case, answer, kind, status) => {
     answerWith(answer);
     const result = await client.get('/v3/orders/abc?fields=id');
-    expect(isApiError(result)).toBe(true);
-    expect(result).toMatchObject({ kind, status, method: 'GET', path: '/v3/orders/abc' });
+    expect(isFailure(result)).toBe(true);
+    expect(result).toMatchObject({ kind, method: 'GET', path: '/v3/orders/abc' });
+    expect((result as { status?: number }).status).toBe(status);
   });
 
   it('keeps headers and tokens out of the error value', async () => {

@@ -5,11 +5,12 @@ import { env } from '@/services/config/env';
 import { getAppVersion } from '@/services/device/deviceIdentity';
 import { secureStore } from '@/services/platform/secureStore';
 
-import { ApiError, isApiError } from './apiError';
+import { failure, isFailure } from '@/services/errors/failure';
 import { signInUidEndpoint } from './endpoints';
+import type { ApiResult } from './reply';
 import type { ApiResponse } from './types';
 
-export type ApiResult<T = unknown> = ApiResponse<T> | ApiError;
+export type { ApiResult } from './reply';
 
 /** Each backend keeps its own sign-in token, so the production token never reaches the development one. */
 export const PRODUCTION_TOKEN_KEY = 'token';
@@ -19,7 +20,7 @@ const hasBody = (body: unknown): body is object => typeof body === 'object' && b
 
 /**
  * The one backend client. `get`, `post` and `put` never reject for a failed request: they yield the
- * parsed reply or an `ApiError`. They reject only when the stores they read (the development switch, the
+ * parsed reply or the failure value. They reject only when the stores they read (the development switch, the
  * token) cannot be read.
  */
 export class ApiClient {
@@ -40,7 +41,7 @@ export class ApiClient {
   /** Signs the device in; stores the token of a reply that has one; fails when the reply has no data. */
   async login(uid: string): Promise<ApiResponse<{ token?: string }>> {
     const reply = await this.post<{ token?: string }>(signInUidEndpoint, { uid }, false);
-    if (isApiError(reply) || !reply.data) throw new Error('Sign-in reply without data');
+    if (isFailure(reply) || !reply.data) throw new Error('Sign-in reply without data');
     if (reply.data.token) await this.updateToken(reply.data.token);
     return reply;
   }
@@ -91,18 +92,21 @@ export class ApiClient {
       });
       text = await response.text();
     } catch {
-      return new ApiError('cannot-connect', method, bare);
+      return failure('cannot-connect', method, bare);
     }
-    if (response.status >= 400) return new ApiError('server', method, bare, response.status);
+    if (response.status >= 400) {
+      const kind = response.status < 500 ? 'rejected' : 'server';
+      return failure(kind, method, bare, { status: response.status });
+    }
     try {
       const parsed: unknown = JSON.parse(text);
       // A reply that is not a record (a bare null, number or text) cannot be read by any caller.
       if (typeof parsed !== 'object' || parsed === null) {
-        return new ApiError('bad-data', method, bare, response.status);
+        return failure('bad-data', method, bare, { status: response.status });
       }
       return parsed as ApiResponse<T>;
     } catch {
-      return new ApiError('bad-data', method, bare, response.status);
+      return failure('bad-data', method, bare, { status: response.status });
     }
   }
 }

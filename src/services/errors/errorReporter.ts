@@ -1,5 +1,7 @@
 import { crashReporter } from '@/services/platform/crashReporter';
 
+import { isFailure } from './failure';
+
 const SECRETS = [
   [/Bearer\s+[^\s"',]+/gi, 'Bearer [redacted]'],
   [/([?&](?:token|key)=)[^&\s"']+/gi, '$1[redacted]'],
@@ -14,6 +16,11 @@ export function redactSecrets(text: string): string {
 }
 
 function toError(value: unknown): Error {
+  if (isFailure(value)) {
+    const error = new Error(redactSecrets(value.message));
+    error.name = `Failure (${value.kind})`;
+    return error;
+  }
   if (value instanceof Error) {
     const copy = new Error(redactSecrets(value.message));
     copy.name = value.name;

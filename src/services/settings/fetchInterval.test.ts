@@ -1,5 +1,5 @@
 import { client } from '@/services/api/client';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 
 import { fetchInterval, toPeriodSeconds } from './fetchInterval';
 
@@ -34,7 +34,11 @@ describe('fetchInterval', () => {
       { code: 'OK', data: { refreshListOrderDelay: 30 } },
       undefined,
     ],
-    ['nothing for a failed request', new ApiError('server', 'GET', '/v3/settings', 500), undefined],
+    [
+      'nothing for a failed request',
+      failure('server', 'GET', '/v3/settings', { status: 500 }),
+      undefined,
+    ],
   ])('yields %s', async (_case, reply, expected) => {
     get.mockResolvedValueOnce(reply as never);
     await expect(fetchInterval('refreshListOrderDelay')).resolves.toBe(expected);

@@ -1,5 +1,5 @@
 import { client } from '@/services/api/client';
-import { isApiError } from '@/services/api/apiError';
+import { isFailure } from '@/services/errors/failure';
 import { settingsEndpoint } from '@/services/api/endpoints';
 import type { SettingEntry } from '@/services/api/types';
 
@@ -18,7 +18,7 @@ export type RestaurantAppConfigKey =
 export async function fetchInterval(key: RestaurantAppConfigKey): Promise<unknown> {
   try {
     const reply = await client.get<SettingEntry[]>(settingsEndpoint);
-    if (isApiError(reply) || !Array.isArray(reply.data)) return undefined;
+    if (isFailure(reply) || !Array.isArray(reply.data)) return undefined;
     const entry = reply.data.find((item) => item?.name === 'restaurantAppConfig');
     if (!entry) return undefined;
     const value = entry.value as Record<string, unknown> | null | undefined;

@@ -1,5 +1,5 @@
 import { client } from '@/services/api/client';
-import { ApiError } from '@/services/api/apiError';
+import { failure } from '@/services/errors/failure';
 
 import { inMinutes, makeOrder } from '../../testing/orderFixtures';
 import { DeliveryMode, OrderStatus, type Order } from '../../types';
@@ -323,7 +323,7 @@ describe('isOrderNeedToHighlight', () => {
   });
 
   it('asks the settings once per evaluation of a new order with a deadline, and survives a failure', async () => {
-    get.mockResolvedValue(new ApiError('cannot-connect', 'GET', '/v3/settings') as never);
+    get.mockResolvedValue(failure('cannot-connect', 'GET', '/v3/settings') as never);
     const order = makeOrder({ status: 'new', pickupDeadline: inMinutes(-3) });
     await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);
     await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);

@@ -1,0 +1,33 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import type { AnyAction } from '@/services/store/createReducer';
+import { rootReducer } from '@/services/store/rootReducer';
+import type { RootState } from '@/services/store/store';
+
+export type PreloadedState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+/**
+ * A state store as the app builds it (without persistence), its slices started from their defaults
+ * with the given fields, recording every action it is sent.
+ */
+export function createTestStore(preloaded: PreloadedState = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const defaults = rootReducer(undefined, { type: '@@test/INIT' }) as RootState;
+  const initial = Object.fromEntries(
+    Object.entries(defaults).map(([slice, state]) => [
+      slice,
+      { ...(state as object), ...((preloaded as Record<string, object>)[slice] ?? {}) },
+    ]),
+  ) as unknown as RootState;
+  const store = createStore(rootReducer, initial as never, applyMiddleware(recorder));
+  return Object.assign(store, {
+    actions,
+    state: () => store.getState() as RootState,
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
