@@ -1,0 +1,5 @@
+/** Every route of the stand-in's API, in the order they are matched. Each feature adds its file here. */
+import { coreRoutes } from './core';
+import type { Route } from './route';
+
+export const ROUTES: Route[] = [...coreRoutes];
