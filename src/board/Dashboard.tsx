@@ -18,7 +18,7 @@ import { useSocketContext } from '@/orders/socket/SocketContext';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
-import { BoardOrderType } from './boardGroups';
+import { BoardOrderType } from '@/orders/rules/boardGroups';
 
 /** Asks the restaurant-room connection whether it is up, 20 seconds after the board last drew. */
 const SOCKET_CHECK_MS = 20000;

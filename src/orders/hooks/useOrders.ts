@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { BoardOrderType } from '@/board/boardGroups';
+import { BoardOrderType } from '@/orders/rules/boardGroups';
 import { getIsLoggedIn } from '@/login/user/userSlice';
 import { useAppSelector } from '@/services/store/hooks';
 import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';

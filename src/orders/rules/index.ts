@@ -1,4 +1,6 @@
+export * from './boardGroups';
 export * from './nextOrderStatus';
+export * from './orderColors';
 export * from './orderRules';
 export * from './pickupRules';
 export * from './sorting';

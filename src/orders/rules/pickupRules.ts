@@ -1,4 +1,4 @@
-import { getOrderColors } from '@/board/orderColors';
+import { getOrderColors } from './orderColors';
 import { i18n } from '@/i18n';
 import type { Restaurant } from '@/login/user/types';
 import { getDeltaRangeFromNumber } from '@/services/date';

@@ -1,4 +1,4 @@
-import { BoardOrderType, ORDER_TYPE_TO_ORDER_STATUS_MAP } from '@/board/boardGroups';
+import { BoardOrderType, ORDER_TYPE_TO_ORDER_STATUS_MAP } from './boardGroups';
 
 import type { Order, OrderCombination, OrderProduct, OrderStatus } from '../types';
 import { ORDERS_SORTING, isOrderTakeaway } from './orderRules';

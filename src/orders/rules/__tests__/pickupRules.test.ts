@@ -1,4 +1,4 @@
-import { getOrderColors } from '@/board/orderColors';
+import { getOrderColors } from '@/orders/rules/orderColors';
 import { colorUsage } from '@/styling/theme';
 
 import { useEnglishTexts } from '../../testing/i18nForTests';

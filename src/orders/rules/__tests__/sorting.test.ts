@@ -1,4 +1,4 @@
-import { BoardOrderType } from '@/board/boardGroups';
+import { BoardOrderType } from '@/orders/rules/boardGroups';
 
 import { makeOrder } from '../../testing/orderFixtures';
 import type { Order } from '../../types';

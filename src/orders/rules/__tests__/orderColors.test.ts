@@ -2,7 +2,7 @@ import { inMinutes, makeOrder } from '@/orders/testing/orderFixtures';
 import type { Order } from '@/orders/types';
 import { colorUsage } from '@/styling/theme';
 
-import { getOrderColors } from './orderColors';
+import { getOrderColors } from '../orderColors';
 
 jest.useFakeTimers({ now: new Date('2025-03-14T11:00:00.000Z') });
 

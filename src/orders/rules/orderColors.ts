@@ -1,4 +1,4 @@
-import { isOrderMakingAndLate, isOrderReadyAndTakeaway } from '@/orders/rules/orderRules';
+import { isOrderMakingAndLate, isOrderReadyAndTakeaway } from './orderRules';
 import { OrderStatus, type Order } from '@/orders/types';
 import { colorUsage } from '@/styling/theme';
 
