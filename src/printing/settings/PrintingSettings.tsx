@@ -1,0 +1,4 @@
+/** The printer section of the settings screen. Not drawn yet. */
+export function PrintingSettings() {
+  return null;
+}
