@@ -19,7 +19,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit export export-e2e e2e bench clean
+.PHONY: start test install deps browser typecheck lint unit export export-e2e e2e bench bench-startup clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
@@ -64,6 +64,11 @@ e2e:
 bench: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/alert.ts
+
+# BASELINE_REV=<rev> also measures that revision's test build, side by side in the same run.
+bench-startup: export-e2e
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) BASELINE_REV=$(BASELINE_REV) npx tsx e2e/bench/startup.ts
 
 clean:
 	rm -rf dist dist-e2e artifacts test-results playwright-report .expo

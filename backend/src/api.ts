@@ -85,7 +85,7 @@ export async function handleApi(
     return;
   }
   const preflight = method === 'OPTIONS';
-  ctx.log.add({
+  const logged = ctx.log.add({
     backend,
     method,
     path,
@@ -93,6 +93,10 @@ export async function handleApi(
     headers: lowerCaseHeaders(req.headers),
     body,
     ...(preflight ? { preflight: true as const } : {}),
+  });
+  // Whatever road the reply takes (route, header check, injected failure), its status is logged.
+  res.once('finish', () => {
+    logged.status = res.statusCode;
   });
 
   const injected = ctx.failures.take(method, path, backend);

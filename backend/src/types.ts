@@ -228,6 +228,8 @@ export interface LoggedRequest {
   body: unknown;
   preflight?: true;
   socketId?: string;
+  /** The HTTP status of the reply, once it has been sent. */
+  status?: number;
 }
 
 export interface RequestFilter {

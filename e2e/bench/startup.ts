@@ -1,0 +1,266 @@
+/**
+ * How heavy the web build is and how soon a fresh start shows the login screen.
+ *
+ *   npx tsx e2e/bench/startup.ts     (or `npm run bench:startup` / `make bench-startup`, which export
+ *                                     dist-e2e first)
+ *
+ * Prints the main JS file's raw and gzip -9 sizes, then opens the app in BENCH_RUNS (7) fresh browser
+ * contexts of Debian's chromium (CHROMIUM, default /usr/bin/chromium) and prints the median and p95
+ * time from navigation start to the moment the DOM first holds the login screen's texts (the CONNECT
+ * button's label; a MutationObserver installed before the page's own scripts notes it). Each context
+ * is a new, signed-out device: nothing stored, nothing cached.
+ *
+ * BASELINE_REV=<git revision> measures that revision's test build too, side by side in the same run:
+ * the revision's tree is taken with `git archive` into $TMPDIR/bench-startup/, given this checkout's
+ * node_modules and exported with its own `make export-e2e` for the same ports (an export already
+ * there is reused: a revision never changes). Both builds are served at once, the baseline on a free
+ * port, and the contexts alternate between them (ABBA), after one unmeasured warm-up context each.
+ *
+ * Starts its own stand-in on E2E_API_PORT / E2E_SOCKET_PORT / E2E_WEB_PORT (4110/4111/4112) serving
+ * the test build (E2E_WEB_DIR, relative to e2e/ like the Playwright config, default ../dist-e2e).
+ * For each start it also counts the requests the stand-in refused with 401 and whether the board or
+ * the drawer showed before the login screen. A missed target is reported, not failed: only a failure
+ * of the script itself exits non-zero.
+ */
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { StandInControl } from '../../backend/src/control-client';
+import { createStandIn, HOST, type StandIn } from '../../backend/src/standin';
+import { createWebServer } from '../../backend/src/web';
+import config from '../playwright.config';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TARGET = { gzipBytes: 600_000, sooner: 0.15 };
+const WAIT_MS = 30_000;
+/** Requests a start sends just after the login screen shows still count towards its refusals. */
+const SETTLE_MS = 1_000;
+
+const REPO = path.resolve(__dirname, '../..');
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const apiPort = port('E2E_API_PORT', 4110);
+const socketPort = port('E2E_SOCKET_PORT', 4111);
+
+interface Build {
+  label: string;
+  dir: string;
+  url?: string;
+  samples: number[];
+  boardFirst: number;
+  refused: number;
+}
+
+/** What the init script keeps in the page. */
+interface StartRecord {
+  loginText?: number;
+  boardOrDrawer?: number;
+}
+
+/** Runs in the page before the app: notes when the login screen's texts and the board first exist. */
+function instrument() {
+  const record: StartRecord = {};
+  (window as unknown as { __startBench: StartRecord }).__startBench = record;
+  const look = () => {
+    if (
+      record.boardOrDrawer === undefined &&
+      document.querySelector('[data-testid="screen-Dashboard"], [data-testid^="drawer-item-"]')
+    ) {
+      record.boardOrDrawer = performance.now();
+    }
+    if (record.loginText === undefined) {
+      const connect = document.querySelector('[data-testid="login-connect"]');
+      if (connect && /\S/.test(connect.textContent ?? '')) record.loginText = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+/** Nearest-rank percentile. */
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/** The entry script that the web page loads, as a path inside the build folder. */
+function mainScript(dir: string): string {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No script in ${dir}/index.html`);
+  return path.join(dir, src.replace(/^\//, ''));
+}
+
+function bundleSizes(dir: string) {
+  const bytes = readFileSync(mainScript(dir));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Exports the test build of a revision (or reuses the export made for it before); yields its folder. */
+function exportBaseline(rev: string): { dir: string; hash: string } {
+  const git = (...args: string[]) =>
+    execFileSync('git', args, { cwd: REPO, encoding: 'utf8' }).trim();
+  const hash = git('rev-parse', '--verify', `${rev}^{commit}`);
+  const root = path.join(os.tmpdir(), 'bench-startup', `${hash}-${apiPort}-${socketPort}`);
+  const dir = path.join(root, 'dist-e2e');
+  if (existsSync(path.join(dir, 'index.html'))) return { dir, hash };
+
+  console.log(`exporting the test build of ${hash.slice(0, 10)} in ${root}`);
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  execFileSync('sh', ['-c', `git archive ${hash} | tar -x -C '${root}'`], { cwd: REPO });
+  symlinkSync(path.join(REPO, 'node_modules'), path.join(root, 'node_modules'));
+  execFileSync('make', ['export-e2e', `E2E_API_PORT=${apiPort}`, `E2E_SOCKET_PORT=${socketPort}`], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return { dir, hash };
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      resolve(`http://${HOST}:${address && typeof address === 'object' ? address.port : 0}`);
+    });
+  });
+}
+
+async function measure(browser: Browser, control: StandInControl, build: Build, counted: boolean) {
+  const since = (await control.requests()).at(-1)?.seq ?? 0;
+  const context = await browser.newContext({ viewport: config.use?.viewport ?? undefined });
+  try {
+    const page = await context.newPage();
+    // tsx keeps function names through a `__name` helper that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (fn) => fn;\n(${instrument.toString()})();`,
+    });
+    await page.goto(build.url!);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __startBench: StartRecord }).__startBench.loginText !== undefined,
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    const record = await page.evaluate(
+      () => (window as unknown as { __startBench: StartRecord }).__startBench,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    if (!counted) return;
+    build.samples.push(record.loginText!);
+    if (record.boardOrDrawer !== undefined && record.boardOrDrawer < record.loginText!) {
+      build.boardFirst += 1;
+    }
+    build.refused += (await control.requests({ since })).filter(
+      (entry) => entry.status === 401,
+    ).length;
+  } finally {
+    await context.close();
+  }
+}
+
+async function run() {
+  const current: Build = {
+    label: 'this build',
+    dir: path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? '../dist-e2e'),
+    samples: [],
+    boardFirst: 0,
+    refused: 0,
+  };
+  const builds = [current];
+  const baselineRev = process.env.BASELINE_REV;
+  if (baselineRev) {
+    const { dir, hash } = exportBaseline(baselineRev);
+    builds.push({
+      label: `baseline ${hash.slice(0, 10)}`,
+      dir,
+      samples: [],
+      boardFirst: 0,
+      refused: 0,
+    });
+  }
+
+  let standIn: StandIn | undefined;
+  let baselineServer: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    standIn = await createStandIn({
+      apiPort,
+      socketPort,
+      webPort: port('E2E_WEB_PORT', 4112),
+      webDir: current.dir,
+    });
+    current.url = standIn.webUrl;
+    if (builds[1]) {
+      baselineServer = createWebServer(builds[1].dir);
+      builds[1].url = await listen(baselineServer);
+    }
+    const control = new StandInControl(standIn.apiUrl);
+    await control.reset();
+
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+      headless: true,
+      args: config.use?.launchOptions?.args,
+    });
+    for (const build of builds) await measure(browser, control, build, false);
+    for (let round = 0; round < RUNS; round += 1) {
+      const order = round % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) await measure(browser, control, build, true);
+    }
+  } finally {
+    await browser?.close();
+    await new Promise<void>((resolve) =>
+      baselineServer ? baselineServer.close(() => resolve()) : resolve(),
+    );
+    await standIn?.close();
+  }
+
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const cell = (text: string, width: number) => text.padStart(width);
+  console.log(`\nstart-up benchmark: ${RUNS} fresh browser contexts per build`);
+  console.log(
+    `${'build'.padEnd(22)}${cell('main JS raw', 14)}${cell('gzip -9', 12)}` +
+      `${cell('login text median', 19)}${cell('p95', 11)}${cell('board first', 13)}${cell('401s', 7)}`,
+  );
+  for (const build of builds) {
+    const { raw, gzip } = bundleSizes(build.dir);
+    console.log(
+      `${build.label.padEnd(22)}${cell(kB(raw), 14)}${cell(kB(gzip), 12)}` +
+        `${cell(ms(median(build.samples)), 19)}${cell(ms(percentile(build.samples, 95)), 11)}` +
+        `${cell(`${build.boardFirst}/${RUNS}`, 13)}${cell(String(build.refused), 7)}`,
+    );
+  }
+  const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+  const gzip = bundleSizes(current.dir).gzip;
+  console.log(
+    `main JS gzip -9 ${gzip} B: target <= ${kB(TARGET.gzipBytes)} ` +
+      verdict(gzip <= TARGET.gzipBytes),
+  );
+  if (builds[1]) {
+    const sooner = 1 - median(current.samples) / median(builds[1].samples);
+    console.log(
+      `login text ${(sooner * 100).toFixed(1)}% sooner than the baseline (median): ` +
+        `target >= ${TARGET.sooner * 100}% ${verdict(sooner >= TARGET.sooner)}`,
+    );
+  }
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
