@@ -1,10 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { loadStockIconFonts } from '@/components/testing';
-import { createTestStore } from '@/login/testing/harness';
 import { getIsSocketConnected, setSocketConnected } from '@/login/user/userSlice';
 import { SocketContext, type SocketContextValue } from '@/orders/socket/SocketContext';
+import { createTestStore, loadStockIconFonts, renderWithStore } from '@/testing';
 
 import { Dashboard } from './Dashboard';
 
@@ -24,12 +22,11 @@ const context = (socket?: { connected: boolean }): SocketContextValue => ({
 function renderDashboard(socket?: { connected: boolean }) {
   const store = createTestStore();
   store.dispatch(setSocketConnected({ isSocketConnected: true }));
-  render(
-    <Provider store={store}>
-      <SocketContext.Provider value={context(socket)}>
-        <Dashboard navigation={{ openDrawer: jest.fn() } as never} route={{} as never} />
-      </SocketContext.Provider>
-    </Provider>,
+  renderWithStore(
+    <SocketContext.Provider value={context(socket)}>
+      <Dashboard navigation={{ openDrawer: jest.fn() } as never} route={{} as never} />
+    </SocketContext.Provider>,
+    { store },
   );
   return store;
 }

@@ -1,13 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/i18n';
 import { env } from '@/services/config/env';
 import { getLanguage, setLanguage, setLoggedIn, setUserRestaurants } from '@/login/user/userSlice';
 import { secureStore } from '@/services/platform/secureStore/fake';
+import {
+  createTestStore,
+  fakeBackend,
+  makeRestaurant,
+  renderWithStore,
+  setUpEnglishTexts,
+} from '@/testing';
 
 import { Login } from './Login';
-import { createTestStore, fakeBackend, makeRestaurant } from './testing/harness';
 
 const mockDeviceId = { value: 'device-1' };
 
@@ -30,10 +34,9 @@ const navigation = { navigate: jest.fn() };
 
 function renderLogin(store = createTestStore()) {
   store.dispatch(setLanguage({ language: 'EN' }));
-  render(
-    <Provider store={store}>
-      <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />
-    </Provider>,
+  renderWithStore(
+    <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />,
+    { store },
   );
   return store;
 }
@@ -47,7 +50,7 @@ beforeEach(() => {
   mockDeviceId.value = 'device-1';
   delete mockEnv.ENV;
   secureStore.items.clear();
-  changeLanguage('en');
+  setUpEnglishTexts();
 });
 
 describe('login screen', () => {
@@ -118,7 +121,7 @@ describe('login screen', () => {
     store.dispatch(setUserRestaurants({ restaurants: [makeRestaurant()] }));
     renderLogin(store);
     await act(async () => {});
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

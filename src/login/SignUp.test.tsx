@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
+import { loadStockIconFonts } from '@/testing';
 
 import { SignUp } from './SignUp';
 
@@ -12,6 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
+
+beforeAll(loadStockIconFonts);
 
 describe('sign-up screen', () => {
   it.each([

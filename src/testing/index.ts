@@ -1,6 +1,8 @@
 /** The one test support module: every unit test takes its fakes, store, render and texts from here. */
 export * from './fakeBackend';
+export { FakeSocket, fakeIo } from './fakeSocketIo';
 export * from './fixtures';
+export * from './fonts';
 export * from './render';
 export * from './settings';
 export * from './store';

@@ -6,3 +6,6 @@ export function setUpEnglishTexts() {
   i18n.translations = translations;
   changeLanguage('en');
 }
+
+/** The English table itself, for asserting on a text without copying it. */
+export const englishTexts = translations.en;

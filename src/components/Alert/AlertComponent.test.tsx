@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
-import { loadStockIconFonts } from '@/components/testing';
+import { loadStockIconFonts } from '@/testing';
 
 import { AlertComponent, type AlertComponentProps } from '.';
 

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '@/i18n';
+import { setUpEnglishTexts } from '@/testing';
 
 import { GenericBanner, OfflineBanner, PageWithBanner } from '.';
 
@@ -20,9 +20,7 @@ beforeEach(() => {
     report = (state) => act(() => listener(state as NetInfoState));
     return unsubscribe;
   });
-  i18n.translations = { en: { offlineBanner: { offline: 'No internet connection' } } };
-  i18n.locale = 'en';
-  i18n.t.cache.clear?.();
+  setUpEnglishTexts();
 });
 
 const offlineShown = () => screen.queryByText('No internet connection') !== null;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadStockIconFonts } from '@/components/testing';
+import { loadStockIconFonts } from '@/testing';
 
 import { Header } from '.';
 

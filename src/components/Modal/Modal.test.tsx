@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { loadStockIconFonts } from '@/components/testing';
+import { loadStockIconFonts } from '@/testing';
 
 import {
   ActionType,

@@ -1,8 +1,15 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadStockIconFonts, makeUserStore, withStore } from '@/components/testing';
-import { i18n } from '@/i18n';
+import type { UserState } from '@/login/user/userSlice';
+
+import {
+  createTestStore,
+  loadStockIconFonts,
+  renderHookWithStore,
+  renderWithStore,
+  setUpEnglishTexts,
+} from '@/testing';
 
 import {
   SEARCH_FIELD_DEBOUNCE_TIME,
@@ -33,13 +40,13 @@ describe('useSuggestion', () => {
   });
 
   it('reads the list of its kind, and nothing for another kind, following the store', () => {
-    const store = makeUserStore({ menuSuggestion: ['a', 'a', ''], orderSuggestion: ['123'] });
-    const wrapper = ({ children }: { children: React.ReactNode }) =>
-      withStore(store, <>{children}</>);
-    const { result, rerender } = renderHook(({ type }: { type: string }) => useSuggestion(type), {
-      wrapper,
-      initialProps: { type: 'menu' },
+    const store = createTestStore({
+      user: { menuSuggestion: ['a', 'a', ''], orderSuggestion: ['123'] },
     });
+    const { result, rerender } = renderHookWithStore(
+      ({ type }: { type: string }) => useSuggestion(type),
+      { store, initialProps: { type: 'menu' } },
+    );
     expect(result.current).toEqual(['a']);
     rerender({ type: 'order' });
     expect(result.current).toEqual(['123']);
@@ -74,7 +81,7 @@ function Screen({ type, start = '' }: { type: SuggestionType; start?: string }) 
     <SearchField
       value={value}
       setValue={setValue}
-      placeholderKey="search.placeholder"
+      placeholderKey="menuAvailability.searchPlaceholder"
       suggestionType={type}
     />
   );
@@ -95,21 +102,13 @@ const offered = () =>
 describe('SearchField', () => {
   beforeAll(async () => {
     await loadStockIconFonts();
-    i18n.translations = { en: { search: { placeholder: 'Search by item' } } };
-    i18n.locale = 'en';
-    i18n.t.cache.clear?.();
+    setUpEnglishTexts();
   });
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderField = (
-    fields: Parameters<typeof makeUserStore>[0] = {},
-    type: SuggestionType = 'menu',
-  ) => {
-    const store = makeUserStore(fields);
-    const view = render(withStore(store, <Screen type={type} />));
-    return { store, ...view };
-  };
+  const renderField = (user: Partial<UserState> = {}, type: SuggestionType = 'menu') =>
+    renderWithStore(<Screen type={type} />, { store: createTestStore({ user }) });
 
   it('remembers a text 500 ms after its last change: piz, a pause, then pizza', () => {
     const { store } = renderField();
@@ -131,8 +130,8 @@ describe('SearchField', () => {
   });
 
   it('remembers the text it starts with, 500 ms after mounting', () => {
-    const store = makeUserStore({ orderSuggestion: ['A1'] });
-    render(withStore(store, <Screen type="order" start="B2" />));
+    const store = createTestStore({ user: { orderSuggestion: ['A1'] } });
+    renderWithStore(<Screen type="order" start="B2" />, { store });
     wait(SEARCH_FIELD_DEBOUNCE_TIME);
     expect(store.getState().user.orderSuggestion).toEqual(['A1', 'B2']);
   });
@@ -199,6 +198,6 @@ describe('SearchField', () => {
 
   it('shows the translated placeholder', () => {
     renderField();
-    expect(input().props.placeholder).toBe('Search by item');
+    expect(input().props.placeholder).toBe('Search by item or ingredient');
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadStockIconFonts } from '@/components/testing';
+import { loadStockIconFonts } from '@/testing';
 
 import { SearchFieldNoInput } from '.';
 

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, Text } from 'react-native';
 
-import { i18n } from '@/i18n';
 import { images } from '@/styling/images';
+import { setUpEnglishTexts } from '@/testing';
 
 import { WebViewComponent, renderError, type WebViewHandle } from '.';
 
@@ -29,13 +29,7 @@ const reportProgress = (progress: number) =>
   act(() => (mockWebViewProps.current.onLoadProgress as Progress)({ nativeEvent: { progress } }));
 const loadingShown = () => screen.queryByTestId('web-view-loading') !== null;
 
-beforeAll(() => {
-  i18n.translations = {
-    en: { webView: { errorMessage: 'Sorry, this page is not currently available for the moment' } },
-  };
-  i18n.locale = 'en';
-  i18n.t.cache.clear?.();
-});
+beforeAll(setUpEnglishTexts);
 
 describe('WebViewComponent', () => {
   it("replaces the caller's progress handler, loading and error views, and hands on the rest", () => {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/i18n';
 import { fakeOverTheAir } from '@/services/platform/overTheAir/fake';
+import { setUpEnglishTexts } from '@/testing';
 
 import { CodePushButton, toCodePushStatus } from './CodePushButton';
 
@@ -10,7 +10,7 @@ jest.mock('@/services/config/env', () => ({ env: { ENV: 'staging' }, buildExtra:
 
 beforeEach(() => {
   fakeOverTheAir.reset();
-  changeLanguage('en');
+  setUpEnglishTexts();
 });
 
 describe('over-the-air update button', () => {

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { setOneSignalPlayerId, setUserPrinter } from '@/login/user/userSlice';
-import { createTestStore, fakeBackend, renderWithStore } from '@/login/testing/harness';
 import type { PrinterRecord } from '@/printing/types';
 import { deviceInfoEndpoint } from '@/services/api/endpoints';
 import { PrinterType } from '@/services/enums';
+import { createTestStore, fakeBackend, renderHookWithStore } from '@/testing';
 
 import { buildDeviceInfoBody } from './deviceInfoBody';
 import { useSendDeviceInfo } from './useSendDeviceInfo';
@@ -65,7 +65,7 @@ describe('useSendDeviceInfo', () => {
   it('sends what the user state holds when the upload starts', async () => {
     const backend = fakeBackend().on('PUT', deviceInfoEndpoint, { code: 'OK' });
     const store = createTestStore();
-    const { result } = renderWithStore(() => useSendDeviceInfo(), store);
+    const { result } = renderHookWithStore(() => useSendDeviceInfo(), { store });
     store.dispatch(setUserPrinter({ userPrinter: printer }));
     store.dispatch(setOneSignalPlayerId({ oneSignalPlayerId: 'player-9' }));
 
@@ -73,7 +73,7 @@ describe('useSendDeviceInfo', () => {
     store.dispatch(setUserPrinter({ userPrinter: undefined }));
     await act(() => result.current.doSendDeviceInfo());
 
-    expect(backend.calls.map((call) => call.body)).toEqual([
+    expect(backend.requests.map((call) => call.body)).toEqual([
       {
         printers: [{ name: 'TM-m30', ip: '00:11:62:AA:BB:CC' }],
         os: 'android',
@@ -94,10 +94,10 @@ describe('useSendDeviceInfo', () => {
 
   it('sends the printer alone, or an empty record without one, and ignores a refusal', async () => {
     const backend = fakeBackend().on('PUT', deviceInfoEndpoint, { code: 'KO' });
-    const { result } = renderWithStore(() => useSendDeviceInfo());
+    const { result } = renderHookWithStore(() => useSendDeviceInfo());
     await act(() => result.current.doSendPrinterInfo(printer));
     await act(() => result.current.doSendPrinterInfo(undefined));
-    expect(backend.calls.map((call) => JSON.stringify(call.body))).toEqual([
+    expect(backend.requests.map((call) => JSON.stringify(call.body))).toEqual([
       '{"printers":[{"name":"TM-m30","ip":"00:11:62:AA:BB:CC"}]}',
       '{}',
     ]);

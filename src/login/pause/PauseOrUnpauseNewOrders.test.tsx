@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { loadStockIconFonts } from '@/components/testing';
-import { changeLanguage } from '@/i18n';
 import { setUserRestaurants } from '@/login/user/userSlice';
 import type { Restaurant } from '@/login/user/types';
 import { RestaurantStatus } from '@/services/enums';
-
-import { createTestStore, fakeBackend, makeRestaurant } from '../testing/harness';
+import {
+  createTestStore,
+  fakeBackend,
+  loadStockIconFonts,
+  makeRestaurant,
+  renderWithStore,
+  setUpEnglishTexts,
+} from '@/testing';
 
 import { PauseOrUnpauseNewOrders } from './PauseOrUnpauseNewOrders';
 
@@ -28,22 +31,18 @@ const resumeReply = { code: 'OK', message: 'Restaurant resumed' };
 function renderBlock(restaurants: Restaurant[] | undefined) {
   const store = createTestStore();
   if (restaurants) store.dispatch(setUserRestaurants({ restaurants }));
-  render(
-    <Provider store={store}>
-      <PauseOrUnpauseNewOrders />
-    </Provider>,
-  );
+  renderWithStore(<PauseOrUnpauseNewOrders />, { store });
   return store;
 }
 
 const toggled = (backend: ReturnType<typeof fakeBackend>) =>
-  backend.calls
+  backend.requests
     .filter((call) => call.path.endsWith('/toggleStatus'))
     .map((call) => [call.path.split('/')[3], call.body]);
 
 beforeAll(loadStockIconFonts);
 beforeEach(() => {
-  changeLanguage('en');
+  setUpEnglishTexts();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
 });
 
@@ -53,7 +52,7 @@ function backendWithToggles() {
     data: [],
   });
   for (const id of ['a', 'b', 'c']) {
-    backend.on('PUT', `/v3/restaurants/${id}/toggleStatus`, (body: unknown) =>
+    backend.on('PUT', `/v3/restaurants/${id}/toggleStatus`, (_path: string, body: unknown) =>
       (body as { status: boolean }).status ? pauseReply : resumeReply,
     );
     backend.on('GET', `/v3/restaurants/${id}/status`, { code: 'OK', data: { isClosed: false } });
@@ -85,6 +84,7 @@ describe('pause block', () => {
     expect(screen.getAllByText('Pause new orders')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByTestId('pause-new-order-confirmation')));
     expect(toggled(backend)).toEqual([['a', { status: true, timeOff: 30 }]]);
+    expect(NativeAlert.alert).not.toHaveBeenCalled();
   });
 
   it('pauses all restaurants, or the one picked on the wheel, which it remembers', async () => {
@@ -94,11 +94,12 @@ describe('pause block', () => {
     await act(async () => fireEvent.press(screen.getByTestId('select-confimation')));
     expect(toggled(backend).map(([id]) => id)).toEqual(['a', 'b', 'c']);
 
-    backend.calls.length = 0;
+    backend.requests.length = 0;
     fireEvent.press(screen.getByTestId('PauseNewOrdersButton'));
     fireEvent.press(screen.getByTestId('wheel-picker-item-2'));
     await act(async () => fireEvent.press(screen.getByTestId('select-confimation')));
     expect(toggled(backend)).toEqual([['b', { status: true, timeOff: 30 }]]);
+    expect(NativeAlert.alert).not.toHaveBeenCalled();
   });
 
   it('resumes every paused restaurant', async () => {

@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import {
-  createTestStore,
-  deferred,
-  fakeBackend,
-  makeRestaurant,
-  renderWithStore,
-} from '@/login/testing/harness';
 import type { Restaurant } from '@/login/user/types';
 import { setEndOfCloseDate, setUserRestaurants } from '@/login/user/userSlice';
 import { failure } from '@/services/errors/failure';
 import { getRestaurantStatusToggleEndpoint } from '@/services/api/endpoints';
 import { RestaurantStatus } from '@/services/enums';
+import {
+  createTestStore,
+  deferred,
+  fakeBackend,
+  makeRestaurant,
+  renderHookWithStore,
+} from '@/testing';
 
 import {
   getPauseBlockButton,
@@ -46,7 +46,7 @@ function setup(restaurants: Restaurant[], endOfCloseDate?: string) {
   const store = createTestStore();
   store.dispatch(setUserRestaurants({ restaurants }));
   store.dispatch(setEndOfCloseDate({ endOfCloseDate }));
-  const rendered = renderWithStore(() => useEmergencyPause(), store);
+  const rendered = renderHookWithStore(() => useEmergencyPause(), { store });
   return { store, pause: rendered.result.current };
 }
 
@@ -107,7 +107,7 @@ describe('doEmergencyPause', () => {
     const backend = fakeBackend().on('PUT', toggle('a'), pauseReply('2026-12-27T11:30:00.000Z'));
     const { store, pause } = setup([open('a', { emergencyCloseMaxTime: 45 })]);
     await act(() => pause.doEmergencyPause('a'));
-    expect(backend.calls[0].body).toEqual({ status: true, timeOff: 45 });
+    expect(backend.requests[0].body).toEqual({ status: true, timeOff: 45 });
     expect(store.getState().user.endOfCloseDate).toBe('2026-12-27T11:30:00.000Z');
   });
 
@@ -157,7 +157,10 @@ describe('runPause and runResume', () => {
     const { store, pause } = setup([paused('p'), paused('q')], minutesFromNow(10));
     const failure = await act(() => pause.runResume(['p', 'q']));
     expect((failure as Error).message).toBe('error');
-    expect(backend.calls.map((call) => call.body)).toEqual([{ status: false }, { status: false }]);
+    expect(backend.requests.map((call) => call.body)).toEqual([
+      { status: false },
+      { status: false },
+    ]);
     expect(store.getState().user.endOfCloseDate).toBeUndefined();
   });
 });

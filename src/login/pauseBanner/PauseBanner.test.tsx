@@ -1,12 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { screen } from '@testing-library/react-native';
 
-import { changeLanguage } from '@/i18n';
-import { setUserRestaurants } from '@/login/user/userSlice';
 import type { Restaurant } from '@/login/user/types';
 import { RestaurantStatus } from '@/services/enums';
-import { rootReducer } from '@/services/store/rootReducer';
+import { createTestStore, renderWithStore, setUpEnglishTexts } from '@/testing';
 
 import { getPauseBannerContent, PauseBanner } from './PauseBanner';
 
@@ -18,34 +14,45 @@ const resto = (name: string, status: RestaurantStatus, reOpenIn?: number): Resta
 });
 
 function renderBanner(restaurants: Restaurant[]) {
-  const store = createStore(rootReducer);
-  store.dispatch(setUserRestaurants({ restaurants }));
-  return render(
-    <Provider store={store}>
-      <PauseBanner />
-    </Provider>,
-  );
+  return renderWithStore(<PauseBanner />, { store: createTestStore({ user: { restaurants } }) });
 }
 
-beforeAll(() => changeLanguage('en'));
+beforeAll(setUpEnglishTexts);
 
 describe('pause banner', () => {
-  it.each<[string, Restaurant[], number, string[]]>([
-    ['no paused restaurant', [resto('A', RestaurantStatus.OPEN, 30)], 0, []],
-    ['a paused restaurant without time', [resto('A', RestaurantStatus.PAUSE)], 0, ['A']],
+  it.each<[string, Restaurant[], string | null]>([
+    ['no paused restaurant', [resto('A', RestaurantStatus.OPEN, 30)], null],
+    ['a paused restaurant without time', [resto('A', RestaurantStatus.PAUSE)], null],
     [
-      'the largest time of the paused ones, holidays left out',
+      'the largest time of the paused ones, holidays and open ones left out',
       [
         resto('A', RestaurantStatus.PAUSE, 0),
         resto('H', RestaurantStatus.HOLIDAY, 900),
+        resto('O', RestaurantStatus.OPEN, 120),
         resto('B', RestaurantStatus.PAUSE, 45),
       ],
-      45,
-      ['A', 'B'],
+      'Pause (45 min left) (A, B)',
     ],
-  ])('%s', (_case, restaurants, minutesLeft, names) => {
-    const paused = restaurants.filter((r) => r.status === RestaurantStatus.PAUSE);
-    expect(getPauseBannerContent(paused)).toEqual({ minutesLeft, names });
+    [
+      'a holiday with time left beside a paused restaurant without',
+      [resto('A', RestaurantStatus.PAUSE), resto('H', RestaurantStatus.HOLIDAY, 900)],
+      null,
+    ],
+  ])('%s', (_case, restaurants, text) => {
+    renderBanner(restaurants);
+    if (text === null) expect(screen.queryByTestId('pause-banner')).toBeNull();
+    else expect(screen.getByTestId('pause-banner')).toHaveTextContent(text);
+  });
+
+  it('takes the largest time, an absent one as none, and keeps the names in order', () => {
+    expect(
+      getPauseBannerContent([
+        resto('A', RestaurantStatus.PAUSE),
+        resto('B', RestaurantStatus.PAUSE, 45),
+        resto('C', RestaurantStatus.PAUSE, 12),
+      ]),
+    ).toEqual({ minutesLeft: 45, names: ['A', 'B', 'C'] });
+    expect(getPauseBannerContent(undefined)).toEqual({ minutesLeft: 0, names: [] });
   });
 
   it('says how long and which restaurants, and draws nothing without time left', () => {

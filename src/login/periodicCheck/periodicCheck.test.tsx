@@ -3,19 +3,19 @@ import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking, Platform } from 'react-native';
 
 import { setLastCheckCodepush, setLastCheckUpdate } from '@/login/alertUpdate/alertUpdateSlice';
-import {
-  createTestStore,
-  fakeBackend,
-  installEnglishFixture,
-  renderWithStore,
-  settingsReply,
-  type TestStore,
-} from '@/login/testing/harness';
 import { failure } from '@/services/errors/failure';
 import { appRequiredVersionEndPoint, settingsEndpoint } from '@/services/api/endpoints';
 import { env } from '@/services/config/env';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { fakeOverTheAir } from '@/services/platform/overTheAir/fake';
+import {
+  createTestStore,
+  fakeBackend,
+  renderHookWithStore,
+  settingsReply,
+  setUpEnglishTexts,
+  type TestStore,
+} from '@/testing';
 
 import { fetchAppRequiredVersion, getStoreUrl } from './appRequiredVersion';
 import { useCheckRecommendedVersion } from './useCheckRecommendedVersion';
@@ -58,7 +58,7 @@ function startJob({
     .on('GET', settingsEndpoint, settingsReply({ statusCheckFrequency }))
     .on('GET', appRequiredVersionEndPoint, requiredReply({ android: required }));
   const store = createTestStore();
-  renderWithStore(() => useCheckRestaurantStatePeriodically(), store);
+  renderHookWithStore(() => useCheckRestaurantStatePeriodically(), { store });
   const count = (path: string) => backend.paths('GET').filter((p) => p === path).length;
   return {
     store,
@@ -69,7 +69,7 @@ function startJob({
 const signal = (store: TestStore) => store.getState().poolManager.checkRestaurantState;
 
 beforeEach(() => {
-  installEnglishFixture();
+  setUpEnglishTexts();
   fakeOverTheAir.reset();
   mockDevice.version = '1.2.0';
   mockPrompt.shows = true;
@@ -155,7 +155,7 @@ describe('useCheckRestaurantStatePeriodically', () => {
 describe('useCheckRecommendedVersion', () => {
   const render = (store = createTestStore()) => ({
     store,
-    checks: renderWithStore(() => useCheckRecommendedVersion(), store).result.current,
+    checks: renderHookWithStore(() => useCheckRecommendedVersion(), { store }).result.current,
   });
   const yesterday = new Date(2026, 11, 26, 18, 0);
   const earlierToday = new Date(2026, 11, 27, 0, 5);
@@ -180,7 +180,7 @@ describe('useCheckRecommendedVersion', () => {
     const { checks } = render(store);
     await act(() => checks.tryVerifyVersion(force));
     expect(alerts()).toHaveLength(prompts);
-    expect(backend.calls).toHaveLength(prompts);
+    expect(backend.requests).toHaveLength(prompts);
   });
 
   it.each([
@@ -250,7 +250,7 @@ describe('useCheckRecommendedVersion', () => {
     const backend = fakeBackend();
     const { checks } = render(store);
     await act(() => checks.tryVerifyCodePush(false));
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 });
 

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { setLoggedIn, setLoggedOut } from '@/login/user/userSlice';
+import { pingEndpoint, settingsEndpoint } from '@/services/api/endpoints';
 import {
   createTestStore,
   deferred,
   fakeBackend,
-  renderWithStore,
+  renderHookWithStore,
   settingsReply,
-} from '@/login/testing/harness';
-import { setLoggedIn, setLoggedOut } from '@/login/user/userSlice';
-import { pingEndpoint, settingsEndpoint } from '@/services/api/endpoints';
+} from '@/testing';
 
 import { useSendAppStatePeriodically } from './useSendAppStatePeriodically';
 
@@ -28,9 +28,9 @@ function start({ loggedIn = true, settings = settingsReply({}) as unknown } = {}
   backend.on('GET', settingsEndpoint, settings);
   const store = createTestStore();
   if (loggedIn) store.dispatch(setLoggedIn());
-  renderWithStore(() => useSendAppStatePeriodically(), store);
+  renderHookWithStore(() => useSendAppStatePeriodically(), { store });
   const pings = () =>
-    backend.calls
+    backend.requests
       .filter((call) => call.path === pingEndpoint)
       .map((call) => (call.body as { appState: string }).appState);
   const settingsReads = () =>

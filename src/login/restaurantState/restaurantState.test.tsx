@@ -1,15 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
-import {
-  createTestStore,
-  deferred,
-  fakeBackend,
-  installEnglishFixture,
-  makeRestaurant,
-  renderWithStore,
-  type TestStore,
-} from '@/login/testing/harness';
 import type { OpeningPeriod, Restaurant } from '@/login/user/types';
 import {
   setEndOfCloseDate,
@@ -29,6 +20,16 @@ import {
 import { RestaurantStatus } from '@/services/enums';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { secureStore } from '@/services/platform/secureStore/fake';
+import {
+  createTestStore,
+  deferred,
+  fakeBackend,
+  makeRestaurant,
+  renderHookWithStore,
+  setUpEnglishTexts,
+  type TestStore,
+  englishTexts,
+} from '@/testing';
 
 import { getTodayOpeningHours } from './openingHours';
 import { restaurantStatusOf } from './restaurantStatus';
@@ -58,7 +59,7 @@ function storeWith(restaurants: Restaurant[], selectedRestaurantId?: string): Te
 const typesOf = (store: TestStore) => store.actions.map((action) => action.type);
 
 beforeEach(() => {
-  installEnglishFixture();
+  setUpEnglishTexts();
   fakeCrashReporter.reset();
   secureStore.items.clear();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
@@ -117,9 +118,9 @@ describe('getRestoState', () => {
 
   it('sends no request at all for a user without restaurants', async () => {
     const backend = fakeBackend();
-    const { result } = renderWithStore(() => useGetRestaurantState(), storeWith([]));
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store: storeWith([]) });
     await act(() => result.current.getRestoState());
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('matches replies arriving in reverse order to their restaurants, keeping the list order', async () => {
@@ -129,7 +130,7 @@ describe('getRestoState', () => {
       backend.on('GET', getRestaurantStatusEndpoint(id), () => replies[id].promise),
     );
     const store = storeWith(three);
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
 
     let read!: Promise<void>;
     act(() => {
@@ -159,7 +160,7 @@ describe('getRestoState', () => {
     const store = storeWith(
       three.map((restaurant) => ({ ...restaurant, status: RestaurantStatus.PAUSE, reOpenIn: 5 })),
     );
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.getRestoState());
     expect(
       store.getState().user.restaurants?.map(({ status, reOpenIn }) => [status, reOpenIn]),
@@ -177,7 +178,7 @@ describe('getRestoState', () => {
     );
     const stored = three.map((restaurant) => ({ ...restaurant, status: RestaurantStatus.OPEN }));
     const store = storeWith(stored);
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.getRestoState());
     expect(typesOf(store)).not.toContain('SET_USER_RESTAURANTS');
     expect(store.getState().user.restaurants?.[0]).toBe(stored[0]);
@@ -200,7 +201,7 @@ describe('getRestoState', () => {
         ],
       });
     const store = storeWith(three.slice(0, 2), 'b');
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.getRestoState());
     const { user } = store.getState();
     expect(user.selectedRestaurantOpeningHours).toEqual({ takeAway: [takeaway], delivery: [] });
@@ -217,12 +218,15 @@ describe('getRestoState', () => {
         code: 'OK',
         data: [{ start: '08:00' }],
       });
-    const { result } = renderWithStore(
-      () => useGetRestaurantState(),
-      storeWith(three.slice(0, 1), 'a'),
-    );
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), {
+      store: storeWith(three.slice(0, 1), 'a'),
+    });
     await act(() => result.current.getRestoState());
-    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', 'Try again later.', undefined);
+    expect(NativeAlert.alert).toHaveBeenCalledWith(
+      'Error',
+      englishTexts.errorMessage.tryAgain,
+      undefined,
+    );
     expect(fakeCrashReporter.errors.length).toBeGreaterThan(0);
   });
 
@@ -235,7 +239,7 @@ describe('getRestoState', () => {
       fakeBackend().on('GET', getRestaurantStatusEndpoint('a'), reply);
       const store = storeWith([makeRestaurant({ id: 'a', status: RestaurantStatus.PAUSE })]);
       store.dispatch(setEndOfCloseDate({ endOfCloseDate: '2026-12-27T08:30:00.000Z' }));
-      const { result } = renderWithStore(() => useGetRestaurantState(), store);
+      const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
       await act(() => result.current.getRestoState());
       expect(store.getState().user.endOfCloseDate).toBe(end);
     },
@@ -259,7 +263,7 @@ describe('device-room reactions', () => {
         .on('POST', signInUidEndpoint, { code: 'OK', data: { token: 'new' } })
         .on('GET', meEndpoint, me);
       const store = createTestStore();
-      const { result } = renderWithStore(() => useGetRestaurantState(), store);
+      const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
       await act(() => result.current.deviceAssociatedUpdate('device-key'));
 
       expect(backend.paths()).toEqual(paths);
@@ -280,7 +284,7 @@ describe('device-room reactions', () => {
     const store = storeWith([makeRestaurant()], 'r1');
     store.dispatch(setLoggedIn());
     store.actions.length = 0;
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.deviceAssociatedUpdate('device-key'));
     expect(typesOf(store)).toEqual([
       'SET_SELECTED_RESTAURANT_ID',
@@ -298,7 +302,7 @@ describe('device-room reactions', () => {
       .on('POST', signInUidEndpoint, failure('cannot-connect', 'POST', signInUidEndpoint))
       .on('GET', meEndpoint, { code: 'OK', data: { user: { restaurants: [] } } });
     const store = createTestStore();
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.deviceAssociatedUpdate('device-key'));
     secureStore.items.set(PRODUCTION_TOKEN_KEY, 'stored');
     await act(() => result.current.deviceAssociatedUpdate('device-key'));
@@ -312,14 +316,14 @@ describe('device-room reactions', () => {
     const store = storeWith([makeRestaurant()], 'r1');
     store.dispatch(setLoggedIn());
     store.actions.length = 0;
-    const { result } = renderWithStore(() => useGetRestaurantState(), store);
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
     await act(() => result.current.forceDisconnect());
     expect(typesOf(store)).toEqual([
       'SET_SELECTED_RESTAURANT_ID',
       'SET_USER_RESTAURANTS',
       'SET_LOGGED_OUT',
     ]);
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('stored');
   });
 });

@@ -1,13 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
-import {
-  createTestStore,
-  fakeBackend,
-  installEnglishFixture,
-  makeRestaurant,
-  renderWithStore,
-} from '@/login/testing/harness';
 import { failure } from '@/services/errors/failure';
 import { client, PRODUCTION_TOKEN_KEY } from '@/services/api/client';
 import {
@@ -19,6 +12,14 @@ import {
 } from '@/services/api/endpoints';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { secureStore } from '@/services/platform/secureStore/fake';
+import {
+  createTestStore,
+  fakeBackend,
+  makeRestaurant,
+  renderHookWithStore,
+  setUpEnglishTexts,
+  englishTexts,
+} from '@/testing';
 
 import {
   setSelectedRestaurantId,
@@ -49,7 +50,7 @@ const userActionTypes = (store: ReturnType<typeof createTestStore>) =>
   store.actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
 
 beforeEach(() => {
-  installEnglishFixture();
+  setUpEnglishTexts();
   fakeCrashReporter.reset();
   secureStore.items.clear();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
@@ -60,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('doFetchUserInfo', () => {
   it('selects the first restaurant, stores the list with the known fields only, then logs in', async () => {
     fakeBackend().on('GET', meEndpoint, meReply([backendRestaurant, makeRestaurant({ id: 'r2' })]));
-    const { result, store } = renderWithStore(() => useLoginByDeviceId());
+    const { result, store } = renderHookWithStore(() => useLoginByDeviceId());
 
     const reply = await act(() => result.current.doFetchUserInfo());
 
@@ -87,7 +88,7 @@ describe('doFetchUserInfo', () => {
     fakeBackend().on('GET', meEndpoint, reply);
     const store = createTestStore();
     store.dispatch(setSelectedRestaurantId({ selectedRestaurantId: 'kept' }));
-    const { result } = renderWithStore(() => useLoginByDeviceId(), store);
+    const { result } = renderHookWithStore(() => useLoginByDeviceId(), { store });
 
     await expect(act(() => result.current.doFetchUserInfo())).resolves.toEqual({
       error: 'Failed to login. Try Again',
@@ -116,11 +117,11 @@ describe('doLoginByDeviceUid', () => {
         return meReply([backendRestaurant]);
       });
     const navigation = { navigate: jest.fn() };
-    const { result, store } = renderWithStore(() => useLoginByDeviceId());
+    const { result, store } = renderHookWithStore(() => useLoginByDeviceId());
 
     await act(() => result.current.doLoginByDeviceUid({ deviceId: 'device-1', navigation }));
 
-    expect(backend.calls[0]).toMatchObject({ body: { uid: 'device-1' }, withAuth: false });
+    expect(backend.requests[0]).toMatchObject({ body: { uid: 'device-1' }, withAuth: false });
     expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('fresh');
     expect(navigation.navigate).toHaveBeenCalledWith('Drawer');
     expect(fakeCrashReporter.userId).toBe('device-1');
@@ -141,7 +142,7 @@ describe('doLoginByDeviceUid', () => {
   ])('when %s: the error value, no alert, no navigation', async (_case, signIn, me) => {
     fakeBackend().on('POST', signInUidEndpoint, signIn).on('GET', meEndpoint, me);
     const navigation = { navigate: jest.fn() };
-    const { result } = renderWithStore(() => useLoginByDeviceId());
+    const { result } = renderHookWithStore(() => useLoginByDeviceId());
 
     await act(() => result.current.doLoginByDeviceUid({ deviceId: 'device-1', navigation }));
 
@@ -157,9 +158,9 @@ describe('doLoginByDeviceUid', () => {
 describe('useGetUserCodeByDeviceId', () => {
   it('stores the code and tells the crash reporter', async () => {
     const backend = fakeBackend().on('POST', devicesEndpoint, { code: 'OK', data: 'AB-123' });
-    const { result, store } = renderWithStore(() => useGetUserCodeByDeviceId());
+    const { result, store } = renderHookWithStore(() => useGetUserCodeByDeviceId());
     await act(() => result.current[1]({ deviceId: 'device-1' }));
-    expect(backend.calls[0]).toMatchObject({ body: { uid: 'device-1' }, withAuth: false });
+    expect(backend.requests[0]).toMatchObject({ body: { uid: 'device-1' }, withAuth: false });
     expect(store.getState().user.userCode).toBe('AB-123');
     expect(fakeCrashReporter.attributes.userCode).toBe('AB-123');
   });
@@ -168,10 +169,14 @@ describe('useGetUserCodeByDeviceId', () => {
     fakeBackend().on('POST', devicesEndpoint, { code: 'OK', data: { code: 'not a text' } });
     const store = createTestStore();
     store.dispatch(setUserCode({ userCode: 'OLD-1' }));
-    const { result } = renderWithStore(() => useGetUserCodeByDeviceId(), store);
+    const { result } = renderHookWithStore(() => useGetUserCodeByDeviceId(), { store });
     const outcome = await act(() => result.current[1]({ deviceId: 'device-1' }));
     expect(outcome).toEqual({ error: 'Failed to get user code. Try Again' });
-    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', 'Try again later.', undefined);
+    expect(NativeAlert.alert).toHaveBeenCalledWith(
+      'Error',
+      englishTexts.errorMessage.tryAgain,
+      undefined,
+    );
     expect(store.getState().user.userCode).toBe('OLD-1');
   });
 });
@@ -183,7 +188,7 @@ describe('useAssociateTestDevice', () => {
   ])('a %s link has no effect and no message', async (_case, reply) => {
     const backend = fakeBackend().on('POST', testDeviceLinkEndpoint, reply);
     const navigation = { navigate: jest.fn() };
-    const { result, store } = renderWithStore(() => useAssociateTestDevice());
+    const { result, store } = renderHookWithStore(() => useAssociateTestDevice());
     const outcome = await act(() => result.current[1]({ deviceId: 'device-1', navigation }));
     expect(outcome).toBeUndefined();
     expect(backend.paths()).toEqual([testDeviceLinkEndpoint]);
@@ -198,7 +203,7 @@ describe('useAssociateTestDevice', () => {
       .on('GET', meEndpoint, meReply([backendRestaurant]))
       .on('PUT', deviceInfoEndpoint, { code: 'OK' });
     const navigation = { navigate: jest.fn() };
-    const { result } = renderWithStore(() => useAssociateTestDevice());
+    const { result } = renderHookWithStore(() => useAssociateTestDevice());
     await act(() => result.current[1]({ deviceId: 'device-1', navigation }));
     expect(backend.paths()).toEqual([
       testDeviceLinkEndpoint,

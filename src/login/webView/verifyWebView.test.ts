@@ -1,8 +1,8 @@
 import { Alert as NativeAlert, Linking, Platform } from 'react-native';
 
-import { fakeBackend, installEnglishFixture, settingsReply } from '@/login/testing/harness';
 import { settingsEndpoint } from '@/services/api/endpoints';
 import { fakeWebViewModule } from '@/services/platform/webViewModule/fake';
+import { fakeBackend, settingsReply, setUpEnglishTexts } from '@/testing';
 
 import { redirectToStore, verifyWebView, WEB_VIEWS } from './verifyWebView';
 
@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const required = { androidSystem: '100.0.1', chrome: '110.2.0' };
 
 beforeEach(() => {
-  installEnglishFixture();
+  setUpEnglishTexts();
   fakeWebViewModule.reset();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -34,7 +34,7 @@ describe('verifyWebView', () => {
     const onContinue = jest.fn();
     await verifyWebView({ onContinue });
     expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(backend.calls).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(fakeWebViewModule.calls).toBe(0);
   });
 
@@ -86,7 +86,7 @@ describe('verifyWebView', () => {
     expect(onContinue).not.toHaveBeenCalled();
     expect(alertSpy().mock.calls[0].slice(0, 2)).toEqual([
       'Webview need to be updated ',
-      'Please update your Android System Webview.',
+      'To avoid any issues due to the WebView.\nWe invited you to update your Android System Webview.\nWould you like to install it? ',
     ]);
     expect(shownButtons().map((button) => button.text)).toEqual(['Ignore', 'Continue']);
   });
@@ -96,7 +96,9 @@ describe('verifyWebView', () => {
     fakeWebViewModule.installed = { packageName: 'org.bromite.webview', versionName: '105.0.0' };
     const onContinue = jest.fn();
     await verifyWebView({ onContinue });
-    expect(alertSpy().mock.calls[0][1]).toBe('Please update your Chrome.');
+    expect(alertSpy().mock.calls[0][1]).toBe(
+      'To avoid any issues due to the WebView.\nWe invited you to update your Chrome.\nWould you like to install it? ',
+    );
 
     press('Continue');
     await flush();

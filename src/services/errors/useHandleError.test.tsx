@@ -2,8 +2,8 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { renderHook } from '@testing-library/react-native';
 import { Alert as NativeAlert } from 'react-native';
 
-import { changeLanguage, i18n } from '@/i18n';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import { englishTexts, setUpEnglishTexts } from '@/testing';
 
 import { errorReporter, redactSecrets } from './errorReporter';
 import { useHandleError } from './useHandleError';
@@ -13,10 +13,7 @@ const reachability = useNetInfo as jest.Mock;
 beforeEach(() => {
   fakeCrashReporter.reset();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
-  i18n.translations = {
-    en: { error: { title: 'Error' }, errorMessage: { tryAgain: 'Try again later.' } },
-  };
-  changeLanguage('en');
+  setUpEnglishTexts();
   reachability.mockReturnValue({ isConnected: true, isInternetReachable: true });
 });
 
@@ -31,7 +28,11 @@ function handle(
 describe('useHandleError', () => {
   it('alerts with the default text and reports, without options', () => {
     handle(new Error('boom'));
-    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', 'Try again later.', undefined);
+    expect(NativeAlert.alert).toHaveBeenCalledWith(
+      'Error',
+      englishTexts.errorMessage.tryAgain,
+      undefined,
+    );
     expect(fakeCrashReporter.errors.map((e) => e.message)).toEqual(['boom']);
   });
 
@@ -51,7 +52,7 @@ describe('useHandleError', () => {
     handle(new Error('y'), { message: '', filterFromReportingTool: true });
     expect((NativeAlert.alert as jest.Mock).mock.calls.map((call) => call[1])).toEqual([
       'Incorrect takeaway code',
-      'Try again later.',
+      englishTexts.errorMessage.tryAgain,
     ]);
     expect(fakeCrashReporter.errors).toHaveLength(1);
   });

@@ -69,8 +69,9 @@ describe('persisted slices', () => {
     expect(state.receiptConfiguration.deliveryReceiptConf.receipt.numberPrintCopies).toBe(3);
     expect(state.orders.lastSeenOrders).toEqual({ o1: '2026-12-26T09:00:00.000Z' });
     expect(state.orders.orders).toBeUndefined();
-    expect(state.loadingStatus).toMatchObject({});
-    expect(state.loadingStatus.bagSetting).toBeUndefined();
+    // The loading status keeps no entry across starts: only the persistence mark comes back.
+    const { _persist: _mark, ...loading } = state.loadingStatus;
+    expect(loading).toEqual({});
     expect(state.poolManager.refetchOrders).toBe(false);
   });
 

@@ -1,9 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setUserInactivity } from '@/login/user/userSlice';
+import {
+  createTestStore,
+  fakeBackend,
+  FakeSocket,
+  makeOrder,
+  renderWithStore,
+  type TestStore,
+} from '@/testing';
 
 import {
   SocketContextProvider,
@@ -11,10 +18,6 @@ import {
   type AppSocket,
 } from '../../socket/SocketContext';
 import { partialUpdateOrder, setOrders } from '../../store/ordersSlice';
-import { fakeApi } from '../../testing/fakeApi';
-import { FakeSocket } from '../../testing/fakeSocketIo';
-import { makeOrder } from '../../testing/orderFixtures';
-import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { ActivityMonitor } from '../ActivityMonitor';
 import {
   NotificationModalContextProvider,
@@ -23,7 +26,7 @@ import {
 import { useSubscribeNotification } from '../useSubscribeNotification';
 
 jest.useFakeTimers();
-beforeEach(() => fakeApi());
+beforeEach(() => fakeBackend());
 
 /** What the test does from outside the tree: hand a connection to the context, dismiss the alert. */
 const controls = {
@@ -51,20 +54,18 @@ function Probe({ monitor }: { monitor: boolean }) {
   );
 }
 
-function tree(store: TestStore, monitor: boolean, mounted = true) {
+function tree(monitor: boolean, mounted = true) {
   return (
-    <Provider store={store}>
-      <SocketContextProvider>
-        <NotificationModalContextProvider>
-          {mounted ? <Probe monitor={monitor} /> : <Text testID="shown" />}
-        </NotificationModalContextProvider>
-      </SocketContextProvider>
-    </Provider>
+    <SocketContextProvider>
+      <NotificationModalContextProvider>
+        {mounted ? <Probe monitor={monitor} /> : <Text testID="shown" />}
+      </NotificationModalContextProvider>
+    </SocketContextProvider>
   );
 }
 
 function renderProbe(store: TestStore, monitor = true) {
-  return render(tree(store, monitor));
+  return renderWithStore(tree(monitor), { store });
 }
 
 const shown = () => screen.getByTestId('shown').props.children;
@@ -145,9 +146,9 @@ describe('useSubscribeNotification', () => {
     const { rerender } = renderProbe(store, false);
     const socket = new FakeSocket('wss://x', {});
     act(() => setSocketFromTest(socket as unknown as AppSocket));
-    rerender(tree(store, false, false));
+    rerender(tree(false, false));
     expect(socket.listenerCount('newOrder')).toBe(0);
-    rerender(tree(store, false));
+    rerender(tree(false));
     expect(socket.listenerCount('newOrder')).toBe(1);
     act(() => socket.fire('newOrder', { id: 'o1' }));
     expect(shown()).toBe('newOrder');

@@ -1,16 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fakeSound } from '@/services/platform/sound/fake';
 import type { LoopingSound } from '@/services/platform/sound';
+import {
+  createTestStore,
+  fakeBackend,
+  inMinutes,
+  makeOrder,
+  renderWithStore,
+  setUpEnglishTexts,
+  type TestStore,
+} from '@/testing';
 
 import { getIsRinging, setOrder, setOrders } from '../../store/ordersSlice';
-import { useEnglishTexts } from '../../testing/i18nForTests';
-import { fakeApi } from '../../testing/fakeApi';
-import { inMinutes, makeOrder } from '../../testing/orderFixtures';
-import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import type { Order } from '../../types';
 import {
   NotificationModalContextProvider,
@@ -31,11 +35,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const NOW = new Date('2025-03-14T11:00:00.000Z');
 jest.useFakeTimers({ now: NOW });
-beforeAll(useEnglishTexts);
+beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   jest.setSystemTime(NOW);
   fakeSound.reset();
-  fakeApi();
+  fakeBackend();
 });
 
 function Watch({ children }: { children: ReactNode }) {
@@ -52,16 +56,15 @@ function Watch({ children }: { children: ReactNode }) {
 const shownKind = () => screen.getByTestId('shownKind').props.children;
 
 function renderApp(store: TestStore = createTestStore()) {
-  render(
-    <Provider store={store}>
-      <NotificationModalContextProvider>
-        <Watch>
-          <NotificationModalWrapper>
-            <Text>screens</Text>
-          </NotificationModalWrapper>
-        </Watch>
-      </NotificationModalContextProvider>
-    </Provider>,
+  renderWithStore(
+    <NotificationModalContextProvider>
+      <Watch>
+        <NotificationModalWrapper>
+          <Text>screens</Text>
+        </NotificationModalWrapper>
+      </Watch>
+    </NotificationModalContextProvider>,
+    { store },
   );
   return store;
 }

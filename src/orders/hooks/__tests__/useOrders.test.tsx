@@ -4,20 +4,25 @@ import { Alert as NativeAlert } from 'react-native';
 import { setLoggedIn } from '@/login/user/userSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { normalizeData } from '@/services/store/normalizedData';
+import {
+  createTestStore,
+  fakeBackend,
+  inMinutes,
+  makeOrder,
+  ok,
+  renderHookWithStore,
+  setUpEnglishTexts,
+} from '@/testing';
 
 import { ORDERS_SORTING } from '../../rules/orderRules';
 import { setOrders } from '../../store/ordersSlice';
-import { useEnglishTexts } from '../../testing/i18nForTests';
-import { fakeApi, ok } from '../../testing/fakeApi';
-import { inMinutes, makeOrder } from '../../testing/orderFixtures';
-import { createTestStore, renderHookWithStore } from '../../testing/renderWithStore';
 import type { Order } from '../../types';
 import { applyOrderListOptions, useOrders, type OrderListOptions } from '../useOrders';
 
 const NOW = new Date('2025-03-14T11:00:00.000Z');
 jest.useFakeTimers({ now: NOW });
 
-beforeAll(useEnglishTexts);
+beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   jest.setSystemTime(NOW);
   fakeCrashReporter.reset();
@@ -74,26 +79,26 @@ describe('useOrders', () => {
   };
 
   it('requests the list once at mount when logged in and stores the reply', async () => {
-    const api = fakeApi().on('GET', '/v3/orders', ok([makeOrder({ id: 'a' })]));
+    const backend = fakeBackend().on('GET', '/v3/orders', ok([makeOrder({ id: 'a' })]));
     const { result, rerender } = renderHookWithStore(() => useOrders(), {
       store: loggedInStore(),
     });
     await waitFor(() => expect(ids(result.current.orders)).toEqual(['a']));
     rerender({});
-    expect(api.sent('GET', '/v3/orders')).toHaveLength(1);
+    expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
   });
 
   it('requests nothing when not logged in and shows what the store holds', () => {
-    const api = fakeApi();
+    const backend = fakeBackend();
     const store = createTestStore();
     store.dispatch(setOrders([makeOrder({ id: 'kept' })]));
     const { result } = renderHookWithStore(() => useOrders(), { store });
-    expect(api.requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(ids(result.current.orders)).toEqual(['kept']);
   });
 
   it('alerts, reports and keeps the collection when the list request fails', async () => {
-    fakeApi().on('GET', '/v3/orders', { code: 'KO' });
+    fakeBackend().on('GET', '/v3/orders', { code: 'KO' });
     const store = loggedInStore();
     store.dispatch(setOrders([makeOrder({ id: 'kept' })]));
     const { result } = renderHookWithStore(() => useOrders(), { store });
@@ -111,7 +116,7 @@ describe('useOrders', () => {
   });
 
   it('recomputes nothing for options equal in content', () => {
-    fakeApi();
+    fakeBackend();
     const store = createTestStore();
     store.dispatch(setOrders([makeOrder({ id: 'a', pickupDeadline: inMinutes(3) })]));
     const { result, rerender } = renderHookWithStore(
@@ -126,7 +131,7 @@ describe('useOrders', () => {
   });
 
   it('drops a gone order at the first 60-second tick after six minutes, without a store change', () => {
-    fakeApi();
+    fakeBackend();
     const store = createTestStore();
     store.dispatch(
       setOrders([makeOrder({ id: 'gone', status: 'gone', pickedAt: inMinutes(-5, -30) })]),
@@ -143,7 +148,7 @@ describe('useOrders', () => {
   });
 
   it('runs no tick without shouldRefresh', () => {
-    fakeApi();
+    fakeBackend();
     const store = createTestStore();
     store.dispatch(
       setOrders([makeOrder({ id: 'gone', status: 'gone', pickedAt: inMinutes(-5, -30) })]),
@@ -156,7 +161,7 @@ describe('useOrders', () => {
   });
 
   it('lists an arrived customer among the orders to pick also when the options filter it out', () => {
-    fakeApi();
+    fakeBackend();
     const store = createTestStore();
     store.dispatch(
       setOrders([

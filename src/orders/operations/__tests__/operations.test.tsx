@@ -4,19 +4,24 @@ import { Alert as NativeAlert } from 'react-native';
 import type { Restaurant } from '@/login/user/types';
 import { setUserRestaurants } from '@/login/user/userSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
+import {
+  createTestStore,
+  fakeBackend,
+  makeOrder,
+  ok,
+  renderHookWithStore,
+  setUpEnglishTexts,
+  unreachable,
+} from '@/testing';
 
 import { getOrder, setOrder, setOrders, setPastOrders } from '../../store/ordersSlice';
-import { useEnglishTexts } from '../../testing/i18nForTests';
-import { failure, fakeApi, ok } from '../../testing/fakeApi';
-import { makeOrder } from '../../testing/orderFixtures';
-import { createTestStore, renderHookWithStore } from '../../testing/renderWithStore';
 import type { Order } from '../../types';
 import { usePastOrders } from '../usePastOrders';
 import { useOrder } from '../useOrder';
 import { useUpdateOrderDeliveryMode } from '../useUpdateOrderDeliveryMode';
 import { useDirectUpdateOrderStatus, useUpdateOrderStatus } from '../useUpdateOrderStatus';
 
-beforeAll(useEnglishTexts);
+beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   fakeCrashReporter.reset();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
@@ -33,18 +38,22 @@ const storeWith = (orders: Order[] = [], restaurants?: Restaurant[]) => {
 
 describe('useOrder', () => {
   it('fetches its order at mount and stores it with the user record of its restaurant', async () => {
-    const api = fakeApi().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', restaurant: 'r2' })));
+    const backend = fakeBackend().on(
+      'GET',
+      '/v3/orders/o1',
+      ok(makeOrder({ id: 'o1', restaurant: 'r2' })),
+    );
     const store = storeWith([], [resto('r1'), resto('r2')]);
     const { result } = renderHookWithStore(() => useOrder('o1'), { store });
     await waitFor(() => expect(result.current.order?.restaurant).toEqual(resto('r2')));
-    expect(api.sent('GET', '/v3/orders/o1')).toHaveLength(1);
+    expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(1);
   });
 
   it.each<[string, Restaurant[] | undefined]>([
     ['the restaurant is not among the user’s', [resto('r1')]],
     ['the user has no restaurants', undefined],
   ])('stores the order without restaurant when %s', async (_case, restaurants) => {
-    fakeApi().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', restaurant: 'r9' })));
+    fakeBackend().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', restaurant: 'r9' })));
     const store = storeWith([], restaurants);
     const { result } = renderHookWithStore(() => useOrder(undefined, true), { store });
     await act(async () => {
@@ -56,18 +65,22 @@ describe('useOrder', () => {
   });
 
   it('fetches the open order again when the user’s restaurant list changes', async () => {
-    const api = fakeApi().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', restaurant: 'r1' })));
+    const backend = fakeBackend().on(
+      'GET',
+      '/v3/orders/o1',
+      ok(makeOrder({ id: 'o1', restaurant: 'r1' })),
+    );
     const store = storeWith([], [resto('r1')]);
     renderHookWithStore(() => useOrder('o1'), { store });
-    await waitFor(() => expect(api.sent('GET', '/v3/orders/o1')).toHaveLength(1));
+    await waitFor(() => expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(1));
     act(() => {
       store.dispatch(setUserRestaurants({ restaurants: [{ ...resto('r1'), status: 'Paused' }] }));
     });
-    await waitFor(() => expect(api.sent('GET', '/v3/orders/o1')).toHaveLength(2));
+    await waitFor(() => expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(2));
   });
 
   it('shows its order with options and choices by position', () => {
-    fakeApi();
+    fakeBackend();
     const store = storeWith([
       makeOrder({
         id: 'o1',
@@ -90,7 +103,7 @@ describe('useOrder', () => {
     ['no order id', undefined, 'No order id provided', false],
     [
       'the client’s error value',
-      failure('GET', '/v3/orders/o1'),
+      unreachable('GET', '/v3/orders/o1'),
       'Failed to fetch order. Try Again',
       true,
     ],
@@ -98,7 +111,7 @@ describe('useOrder', () => {
   ])(
     'fetch with %s rejects and leaves the store unchanged',
     async (_case, reply, reason, reported) => {
-      const api = fakeApi().on('GET', '/v3/orders/o1', reply);
+      const backend = fakeBackend().on('GET', '/v3/orders/o1', reply);
       const before = makeOrder({ id: 'o1', status: 'making' });
       const store = storeWith([before]);
       const { result } = renderHookWithStore(() => useOrder(undefined, true), { store });
@@ -109,7 +122,7 @@ describe('useOrder', () => {
       expect(getOrder('o1')(store.getState())).toBe(before);
       expect(NativeAlert.alert).toHaveBeenCalledTimes(reported ? 1 : 0);
       expect(fakeCrashReporter.errors).toHaveLength(reported ? 1 : 0);
-      if (!reported) expect(api.requests).toEqual([]);
+      if (!reported) expect(backend.requests).toEqual([]);
     },
   );
 });
@@ -121,22 +134,22 @@ describe('status updates', () => {
     });
 
   it('sends nothing for a status other than the next one, and completes', async () => {
-    const api = fakeApi();
+    const backend = fakeBackend();
     const order = makeOrder({ id: 'o1', status: 'making' });
     const { result, store } = render([order]);
     await expect(result.current.doUpdateOrderStatus(order, 'complete')).resolves.toBeUndefined();
-    expect(api.requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
     expect(getOrder('o1')(store.getState())?.status).toBe('making');
   });
 
   it('sends the next status with the bag counts and stores it once accepted', async () => {
-    const api = fakeApi().on('PUT', '/v3/orders/o1/status', ok());
+    const backend = fakeBackend().on('PUT', '/v3/orders/o1/status', ok());
     const order = makeOrder({ id: 'o1', status: 'making', deliveryMode: 'brunzo' });
     const { result, store } = render([order]);
     await act(() =>
       result.current.doUpdateOrderStatus(order, 'ready', { freshBags: 1, hotBags: 2 }),
     );
-    expect(api.sent('PUT', '/v3/orders/o1/status')[0].body).toEqual({
+    expect(backend.sent('PUT', '/v3/orders/o1/status')[0].body).toEqual({
       status: 'ready',
       freshBags: 1,
       hotBags: 2,
@@ -146,9 +159,9 @@ describe('status updates', () => {
 
   it.each<[string, unknown]>([
     ['a refused takeaway code', { code: 'WRONG_CODE' }],
-    ['the client’s error value', failure('PUT', '/v3/orders/o1/status')],
+    ['the client’s error value', unreachable('PUT', '/v3/orders/o1/status')],
   ])('rejects on %s and leaves the order as it was', async (_case, reply) => {
-    fakeApi().on('PUT', '/v3/orders/o1/status', reply);
+    fakeBackend().on('PUT', '/v3/orders/o1/status', reply);
     const order = makeOrder({ id: 'o1', status: 'ready', deliveryMode: 'takeaway' });
     const { result, store } = render([order]);
     await expect(
@@ -162,7 +175,7 @@ describe('status updates', () => {
     ['delivering', 'gone'],
     ['picked', 'picked'],
   ])('an accepted direct "%s" is stored as "%s"', async (sent, stored) => {
-    fakeApi().on('PUT', '/v3/orders/o1/status', ok());
+    fakeBackend().on('PUT', '/v3/orders/o1/status', ok());
     const order = makeOrder({ id: 'o1', status: 'ready', deliveryMode: 'partner' });
     const { result, store } = render([order]);
     await act(() => result.current.doDirectUpdateOrderStatus(order, sent));
@@ -174,15 +187,15 @@ describe('doUpdateOrderDeliveryMode', () => {
   it.each<[string, unknown, string, boolean]>([
     ['accepted', ok(), 'brunzo', false],
     ['refused', { code: 'NO' }, 'partner', false],
-    ['failed', failure('PUT', '/v3/orders/o1'), 'partner', true],
+    ['failed', unreachable('PUT', '/v3/orders/o1'), 'partner', true],
   ])('%s', async (_case, reply, storedMode, alerted) => {
-    const api = fakeApi().on('PUT', '/v3/orders/o1', reply);
+    const backend = fakeBackend().on('PUT', '/v3/orders/o1', reply);
     const order = makeOrder({ id: 'o1', status: 'making', deliveryMode: 'partner' });
     const { result, store } = renderHookWithStore(() => useUpdateOrderDeliveryMode(), {
       store: storeWith([order]),
     });
     await act(() => result.current.doUpdateOrderDeliveryMode(order, 'brunzo'));
-    expect(api.sent('PUT', '/v3/orders/o1')[0].body).toEqual({ deliveryMode: 'brunzo' });
+    expect(backend.sent('PUT', '/v3/orders/o1')[0].body).toEqual({ deliveryMode: 'brunzo' });
     expect(getOrder('o1')(store.getState())?.deliveryMode).toBe(storedMode);
     if (alerted) {
       expect(NativeAlert.alert).toHaveBeenCalledWith(
@@ -200,7 +213,7 @@ describe('usePastOrders', () => {
   const day = '/v3.1/orders/date/2025-03-14';
 
   it('keeps the canceled and gone orders of the reply, latest due time first', async () => {
-    const api = fakeApi().on(
+    const backend = fakeBackend().on(
       'GET',
       day,
       ok([
@@ -220,7 +233,7 @@ describe('usePastOrders', () => {
     await waitFor(() =>
       expect(result.current.pastOrders.map((o) => o.id)).toEqual(['noDue', 'canceled', 'early']),
     );
-    const path = api.sent('GET', day)[0].path;
+    const path = backend.sent('GET', day)[0].path;
     expect(path).toMatch(
       /status=picked&status=pending_driver&status=complete&status=waiting_customer&status=delivering&orderNumber=$/,
     );
@@ -229,18 +242,18 @@ describe('usePastOrders', () => {
   it.each(['2025-3-14', ' 2025-03-14', '14.03.2025', ''])(
     'requests nothing for the day key "%s"',
     async (dateKey) => {
-      const api = fakeApi();
+      const backend = fakeBackend();
       const { result } = renderHookWithStore(() =>
         usePastOrders({ dateKey, filterByOrderNumber: '' }),
       );
       await act(async () => {});
-      expect(api.requests).toEqual([]);
+      expect(backend.requests).toEqual([]);
       expect(result.current.pastOrders).toEqual([]);
     },
   );
 
   it('keeps the previous past orders and reports nothing when the request fails', async () => {
-    fakeApi().on('GET', day, failure('GET', day));
+    fakeBackend().on('GET', day, unreachable('GET', day));
     const store = createTestStore();
     store.dispatch(setPastOrders({ orders: [makeOrder({ id: 'previous', status: 'gone' })] }));
     const { result } = renderHookWithStore(
@@ -255,7 +268,7 @@ describe('usePastOrders', () => {
 
   it('stores only the reply of the latest day when requests overlap', async () => {
     let releaseFirst: (value: unknown) => void = () => {};
-    fakeApi()
+    fakeBackend()
       .on('GET', day, () => new Promise((resolve) => (releaseFirst = resolve)))
       .on('GET', '/v3.1/orders/date/2025-03-15', ok([makeOrder({ id: 'day15', status: 'gone' })]));
     const { result, rerender } = renderHookWithStore(
@@ -271,7 +284,7 @@ describe('usePastOrders', () => {
 
 describe('useOrder.fetch without an argument', () => {
   it('reads the hook’s own order and replaces the stored copy whole', async () => {
-    fakeApi().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', status: 'ready' })));
+    fakeBackend().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1', status: 'ready' })));
     const store = createTestStore();
     store.dispatch(setOrder(makeOrder({ id: 'o1', status: 'making', number: 'OLD-0001' })));
     const { result } = renderHookWithStore(() => useOrder('o1', true), { store });

@@ -5,21 +5,24 @@ import type { Restaurant } from '@/login/user/types';
 import { setCurrentlyOpenedOrder, setUserRestaurants } from '@/login/user/userSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { denormalizeData } from '@/services/store/normalizedData';
-
-import { setOrders } from '../../store/ordersSlice';
-import { useEnglishTexts } from '../../testing/i18nForTests';
-import { failure, fakeApi, ok, settings } from '../../testing/fakeApi';
-import { makeOrder } from '../../testing/orderFixtures';
 import {
   createTestStore,
+  fakeBackend,
+  makeOrder,
+  ok,
   renderHookWithStore,
+  settingsReply,
+  setUpEnglishTexts,
   type TestStore,
-} from '../../testing/renderWithStore';
+  unreachable,
+} from '@/testing';
+
+import { setOrders } from '../../store/ordersSlice';
 import { useRefetchTimer } from '../useRefetchTimer';
 import { useRefreshOrders } from '../useRefreshOrders';
 
 jest.useFakeTimers();
-beforeAll(useEnglishTexts);
+beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   fakeCrashReporter.reset();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
@@ -47,7 +50,7 @@ const advance = async (ms: number) => {
 
 describe('refetch timer', () => {
   it('flips the signal every refreshListOrderDelay seconds', async () => {
-    fakeApi().on('GET', '/v3/settings', settings({ refreshListOrderDelay: 30 }));
+    fakeBackend().on('GET', '/v3/settings', settingsReply({ refreshListOrderDelay: 30 }));
     const store = createTestStore();
     const flips = recordFlips(store);
     renderHookWithStore(() => useRefetchTimer(), { store });
@@ -57,15 +60,15 @@ describe('refetch timer', () => {
   });
 
   it.each<[string, unknown]>([
-    ['absent', settings({})],
-    ['zero', settings({ refreshListOrderDelay: 0 })],
-    ['negative', settings({ refreshListOrderDelay: -5 })],
-    ['not a number', settings({ refreshListOrderDelay: 'often' })],
-    ['unreadable', failure('GET', '/v3/settings')],
+    ['absent', settingsReply({})],
+    ['zero', settingsReply({ refreshListOrderDelay: 0 })],
+    ['negative', settingsReply({ refreshListOrderDelay: -5 })],
+    ['not a number', settingsReply({ refreshListOrderDelay: 'often' })],
+    ['unreadable', unreachable('GET', '/v3/settings')],
   ])(
     'falls back to 40 s when the period is %s, and asks again at the next start',
     async (_c, reply) => {
-      const api = fakeApi().on('GET', '/v3/settings', reply);
+      const backend = fakeBackend().on('GET', '/v3/settings', reply);
       const store = createTestStore();
       const flips = recordFlips(store);
       renderHookWithStore(() => useRefetchTimer(), { store });
@@ -76,12 +79,16 @@ describe('refetch timer', () => {
         store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
       });
       await settle();
-      expect(api.sent('GET', '/v3/settings')).toHaveLength(2);
+      expect(backend.sent('GET', '/v3/settings')).toHaveLength(2);
     },
   );
 
   it('remembers a period once read', async () => {
-    const api = fakeApi().on('GET', '/v3/settings', settings({ refreshListOrderDelay: 30 }));
+    const backend = fakeBackend().on(
+      'GET',
+      '/v3/settings',
+      settingsReply({ refreshListOrderDelay: 30 }),
+    );
     const store = createTestStore();
     renderHookWithStore(() => useRefetchTimer(), { store });
     await settle();
@@ -89,11 +96,11 @@ describe('refetch timer', () => {
       store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
     });
     await settle();
-    expect(api.sent('GET', '/v3/settings')).toHaveLength(1);
+    expect(backend.sent('GET', '/v3/settings')).toHaveLength(1);
   });
 
   it('starts the period again when a detail opens 35 s in', async () => {
-    fakeApi().on('GET', '/v3/settings', settings({}));
+    fakeBackend().on('GET', '/v3/settings', settingsReply({}));
     const store = createTestStore();
     const flips = recordFlips(store);
     renderHookWithStore(() => useRefetchTimer(), { store });
@@ -109,7 +116,7 @@ describe('refetch timer', () => {
 
   it('never starts the timer of a start that ended before the settings answered', async () => {
     const answers: ((reply: unknown) => void)[] = [];
-    fakeApi().on('GET', '/v3/settings', () => new Promise((resolve) => answers.push(resolve)));
+    fakeBackend().on('GET', '/v3/settings', () => new Promise((resolve) => answers.push(resolve)));
     const store = createTestStore();
     const flips = recordFlips(store);
     renderHookWithStore(() => useRefetchTimer(), { store });
@@ -117,7 +124,7 @@ describe('refetch timer', () => {
       store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'o1' }));
     });
     await act(async () =>
-      answers.forEach((answer) => answer(settings({ refreshListOrderDelay: 10 }))),
+      answers.forEach((answer) => answer(settingsReply({ refreshListOrderDelay: 10 }))),
     );
     await advance(20_000);
     // One timer of 10 s: two flips in 20 s, not four.
@@ -125,7 +132,7 @@ describe('refetch timer', () => {
   });
 
   it('stops with the job', async () => {
-    fakeApi().on('GET', '/v3/settings', settings({}));
+    fakeBackend().on('GET', '/v3/settings', settingsReply({}));
     const store = createTestStore();
     const flips = recordFlips(store);
     const { unmount } = renderHookWithStore(() => useRefetchTimer(), { store });
@@ -148,7 +155,7 @@ describe('refresh', () => {
     denormalizeData(store.getState().orders.orders).map((order) => order.id);
 
   it('puts the open order, read in full, last, also when the list lacks it', async () => {
-    fakeApi()
+    fakeBackend()
       .on(
         'GET',
         '/v3/orders',
@@ -181,7 +188,7 @@ describe('refresh', () => {
   });
 
   it('stores the list without the open order when that one can no longer be read', async () => {
-    fakeApi()
+    fakeBackend()
       .on('GET', '/v3/orders', ok([makeOrder({ id: 'a' }), makeOrder({ id: 'b' })]))
       .on('GET', '/v3/orders/deleted', { code: 'NOT_FOUND' });
     const store = storeWithOpenedOrder('deleted');
@@ -198,7 +205,7 @@ describe('refresh', () => {
   });
 
   it('alerts, reports and keeps the set when the list fails', async () => {
-    fakeApi().on('GET', '/v3/orders', failure('GET', '/v3/orders'));
+    fakeBackend().on('GET', '/v3/orders', unreachable('GET', '/v3/orders'));
     const store = storeWithOpenedOrder();
     store.dispatch(setOrders([makeOrder({ id: 'old' })]));
     const { result } = renderHookWithStore(() => useRefreshOrders(), { store });

@@ -1,6 +1,6 @@
-import { inMinutes, makeOrder } from '@/orders/testing/orderFixtures';
 import type { Order } from '@/orders/types';
 import { colorUsage } from '@/styling/theme';
+import { inMinutes, makeOrder } from '@/testing';
 
 import { getOrderColors } from '../orderColors';
 

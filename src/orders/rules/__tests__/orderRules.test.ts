@@ -1,7 +1,6 @@
-import { client } from '@/services/api/client';
-import { failure } from '@/services/errors/failure';
+import { settingsEndpoint } from '@/services/api/endpoints';
+import { fakeBackend, inMinutes, makeOrder, settingsReply, unreachable } from '@/testing';
 
-import { inMinutes, makeOrder } from '../../testing/orderFixtures';
 import { DeliveryMode, OrderStatus, type Order } from '../../types';
 import { getNextOrderStatus } from '../nextOrderStatus';
 import {
@@ -16,21 +15,13 @@ import {
 } from '../orderRules';
 
 const NOW = new Date('2025-03-14T11:00:00.000Z');
-const get = jest.spyOn(client, 'get');
 
 // The clock stands still from before the tables below are built, so their times stay exact.
 jest.useFakeTimers({ now: NOW });
 beforeEach(() => jest.setSystemTime(NOW));
 
-const settingsReply = (threshold?: unknown) => ({
-  code: 'OK',
-  data: [
-    {
-      name: 'restaurantAppConfig',
-      value: threshold === undefined ? {} : { timeBeforePickupToHighlightOrders: threshold },
-    },
-  ],
-});
+const thresholdReply = (threshold?: unknown) =>
+  settingsReply(threshold === undefined ? {} : { timeBeforePickupToHighlightOrders: threshold });
 
 describe('getNextOrderStatus', () => {
   it.each<[string, Partial<Order>, ReturnType<typeof getNextOrderStatus>]>([
@@ -286,7 +277,7 @@ describe('isOrderNeedToHighlight', () => {
       false,
     ],
   ])('%s', async (_case, fields, threshold, expected) => {
-    get.mockResolvedValue(settingsReply(threshold) as never);
+    fakeBackend().on('GET', settingsEndpoint, thresholdReply(threshold));
     await expect(isOrderNeedToHighlight(makeOrder(fields))).resolves.toBe(expected);
   });
 
@@ -318,15 +309,16 @@ describe('isOrderNeedToHighlight', () => {
     ],
     ['a ready order', { status: 'ready', pickupDeadline: inMinutes(1) }, false],
   ])('%s, without asking the settings', async (_case, fields, expected) => {
+    const backend = fakeBackend();
     await expect(isOrderNeedToHighlight(makeOrder(fields))).resolves.toBe(expected);
-    expect(get).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
   });
 
   it('asks the settings once per evaluation of a new order with a deadline, and survives a failure', async () => {
-    get.mockResolvedValue(failure('cannot-connect', 'GET', '/v3/settings') as never);
+    const backend = fakeBackend().on('GET', settingsEndpoint, unreachable('GET', settingsEndpoint));
     const order = makeOrder({ status: 'new', pickupDeadline: inMinutes(-3) });
     await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);
     await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.sent('GET', settingsEndpoint)).toHaveLength(2);
   });
 });

@@ -1,8 +1,7 @@
 import { getOrderColors } from '@/orders/rules/orderColors';
 import { colorUsage } from '@/styling/theme';
+import { inMinutes, makeOrder, setUpEnglishTexts } from '@/testing';
 
-import { useEnglishTexts } from '../../testing/i18nForTests';
-import { inMinutes, makeOrder } from '../../testing/orderFixtures';
 import type { Order } from '../../types';
 import {
   getETAText,
@@ -14,7 +13,7 @@ import {
 } from '../pickupRules';
 
 jest.useFakeTimers({ now: new Date('2025-03-14T11:00:00.000Z') });
-beforeAll(useEnglishTexts);
+beforeAll(setUpEnglishTexts);
 
 const onHisWay = { id: 'r1', orderDisplayMode: 'driver_on_his_way' };
 

@@ -1,6 +1,6 @@
 import { BoardOrderType } from '@/orders/rules/boardGroups';
+import { makeOrder } from '@/testing';
 
-import { makeOrder } from '../../testing/orderFixtures';
 import type { Order } from '../../types';
 import { ORDERS_SORTING } from '../orderRules';
 import {

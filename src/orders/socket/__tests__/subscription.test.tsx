@@ -10,21 +10,23 @@ import {
 } from '@/login/user/userSlice';
 import { client } from '@/services/api/client';
 import { keyValueStore } from '@/services/platform/keyValueStore';
-
-import { getOrder, setOrders } from '../../store/ordersSlice';
-import { fakeApi, ok } from '../../testing/fakeApi';
-import { fakeIo, type FakeSocket } from '../../testing/fakeSocketIo';
-import { makeOrder } from '../../testing/orderFixtures';
 import {
   createTestStore,
+  fakeBackend,
+  fakeIo,
+  type FakeSocket,
+  makeOrder,
+  ok,
   renderHookWithStore,
   type TestStore,
-} from '../../testing/renderWithStore';
+} from '@/testing';
+
+import { getOrder, setOrders } from '../../store/ordersSlice';
 import { getDeviceKey } from '../deviceKey';
 import { SocketContextProvider, useSocketContext } from '../SocketContext';
 import { useInitializeSubscription } from '../useInitializeSubscription';
 
-jest.mock('socket.io-client', () => require('@/orders/testing/fakeSocketIo'));
+jest.mock('socket.io-client', () => require('@/testing/fakeSocketIo'));
 jest.mock('@/services/config/env', () => ({
   buildExtra: {},
   env: {
@@ -82,7 +84,7 @@ let getToken: jest.SpyInstance;
 
 beforeEach(async () => {
   fakeIo.reset();
-  fakeApi();
+  fakeBackend();
   getToken = jest.spyOn(client, 'getToken').mockResolvedValue('signin-token');
   (getDeviceKey as jest.Mock).mockImplementation(() => 'tablet-1');
   await keyValueStore.removeItem('devBackendEnabled');
@@ -322,7 +324,7 @@ describe('restaurant-room events', () => {
   }
 
   it('merges a status event into a stored order without a request, fetches an unknown one, skips an empty id', async () => {
-    const api = fakeApi().on('GET', /^\/v3\/orders\/\w+$/, (path: string) =>
+    const backend = fakeBackend().on('GET', /^\/v3\/orders\/\w+$/, (path: string) =>
       ok(makeOrder({ id: path.split('/').pop(), status: 'making', restaurant: 'r1' })),
     );
     const store = loggedInStore();
@@ -337,12 +339,12 @@ describe('restaurant-room events', () => {
       status: 'making',
       number: 'ABC-0001',
     });
-    expect(api.requests.map((r) => r.path)).toEqual(['/v3/orders/unknown']);
+    expect(backend.requests.map((r) => r.path)).toEqual(['/v3/orders/unknown']);
     expect(getOrder('unknown')(store.getState())?.restaurant).toEqual(resto('r1'));
 
     act(() => room.fire('updatedOrderStatus', { id: 'unknown', status: 'ready' }));
     await flush();
-    expect(api.requests).toHaveLength(1);
+    expect(backend.requests).toHaveLength(1);
     expect(getOrder('unknown')(store.getState())?.status).toBe('ready');
   });
 
@@ -353,24 +355,24 @@ describe('restaurant-room events', () => {
     ['orderCartUpdated', { orderId: 'o1' }],
     ['newOrderMessage', { order: 'o1', id: 'message-id' }],
   ])('"%s" fetches the order it names', async (event, payload) => {
-    const api = fakeApi().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1' })));
+    const backend = fakeBackend().on('GET', '/v3/orders/o1', ok(makeOrder({ id: 'o1' })));
     const store = loggedInStore();
     const room = await joined(store);
     act(() => room.fire(event, payload));
     act(() => room.fire(event, payload));
     await flush();
-    expect(api.sent('GET', '/v3/orders/o1')).toHaveLength(2);
+    expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(2);
     expect(store.getState().orders.orders?.allIds).toEqual(['o1']);
     expect(room.listenerCount(event)).toBe(1);
   });
 
   it('requests nothing for events without id', async () => {
-    const api = fakeApi();
+    const backend = fakeBackend();
     const room = await joined(loggedInStore());
     act(() => FETCHING_EVENTS.forEach((event) => room.fire(event, {})));
     act(() => room.fire('newOrder', null));
     await flush();
-    expect(api.requests).toEqual([]);
+    expect(backend.requests).toEqual([]);
   });
 
   it('catches the rejection of every fetch it starts', async () => {

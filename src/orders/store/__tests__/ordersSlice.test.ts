@@ -1,6 +1,6 @@
 import { denormalizeData } from '@/services/store/normalizedData';
+import { makeOrder } from '@/testing';
 
-import { makeOrder } from '../../testing/orderFixtures';
 import type { Order } from '../../types';
 import {
   getLastSeenOrder,

@@ -1,6 +1,6 @@
 /* A stand-in for socket.io-client's `io`: records every connection, what the app sends on it, and
  * lets a test play the server (connect, acknowledge, push events). Install it with
- * jest.mock('socket.io-client', () => require('@/orders/testing/fakeSocketIo')). */
+ * jest.mock('socket.io-client', () => require('@/testing/fakeSocketIo')). */
 
 type Listener = (...args: unknown[]) => void;
 

@@ -1,0 +1,12 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+
+/**
+ * Loads the stock icon fonts up front: an icon drawn before its font is loaded updates itself once
+ * the font arrives, outside act(). Call it in `beforeAll`.
+ */
+export async function loadStockIconFonts() {
+  await Font.loadAsync({ ...FontAwesome.font, ...FontAwesome5.font, ...Ionicons.font });
+}
