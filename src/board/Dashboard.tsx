@@ -1,93 +1,112 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useCallback, useEffect, useReducer } from 'react';
-import { ScrollView } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { DrawerParamList } from '@/app/navigation/routes';
-import { DarkSafeAreaContainer } from '@/components/Containers';
-import { BrunzoIcon, BrunzoIconNameEnum } from '@/components/icons';
-import { Spacer } from '@/components/Spacer';
-import { MainText, SmallText, Text } from '@/components/Text';
-import { changeLanguage, useTranslation } from '@/i18n';
+import { DarkPageRowContainer } from '@/components/Containers';
+import { BrunzoIconNameEnum } from '@/components/icons';
+import { changeLanguage, i18n, useTranslation } from '@/i18n';
 import { useSendDeviceInfo } from '@/login/deviceInfo/useSendDeviceInfo';
-import { useSelectedRestaurant } from '@/login/user/hooks';
-import { getLanguage, setSocketConnected } from '@/login/user/userSlice';
-import { getOrderByType, orderStatusBeforeGone, useOrders } from '@/orders';
+import { usePausedRestaurants, useSelectedRestaurant } from '@/login/user/hooks';
+import { getLanguage, getListMode, setAlreadySeen } from '@/login/user/userSlice';
+import { SoldOutModal } from '@/menu/soldOut/SoldOutModal';
+import {
+  BoardOrderType,
+  orderStatusBeforeGone,
+  OrderStatus,
+  useOrders,
+  type OrderListOptions,
+} from '@/orders';
 import { useSocketContext } from '@/orders/socket/SocketContext';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { colorUsage, getSpacing } from '@/styling/theme';
 
-import { BoardOrderType } from '@/orders/rules/boardGroups';
+import { DashboardBackground } from './background/DashboardBackground';
+import { OpenDrawerButton, OrderHistoryButton } from './dashboard/DashboardTiles';
+import { useConnectionCheck } from './dashboard/useConnectionCheck';
+import { useNetworkReachable } from './dashboard/useNetworkReachable';
+import { useSoldOutReminder } from './dashboard/useSoldOutReminder';
+import { OrdersList } from './ordersList/OrdersList';
+import { PickupStatusList } from './pickup/PickupStatusList';
+import { OrderTabSelectionButton } from './tabs/OrderTabSelectionButton';
 
-/** Asks the restaurant-room connection whether it is up, 20 seconds after the board last drew. */
-const SOCKET_CHECK_MS = 20000;
+/** The active orders the tab buttons count; the lists read their own. */
+const BOARD_ORDERS_OPTIONS: OrderListOptions = { filterByStatus: [...orderStatusBeforeGone] };
 
-const GROUPS = [
+const TABS = [
   {
     type: BoardOrderType.NEW,
-    icon: BrunzoIconNameEnum.NEW_ORDER_ON,
-    key: 'dashboard.orders.new.title',
+    status: OrderStatus.NEW,
+    statusList: [OrderStatus.NEW, OrderStatus.CONSULTING],
+    iconNameOn: BrunzoIconNameEnum.NEW_ORDER_ON,
+    iconNameOff: BrunzoIconNameEnum.NEW_ORDER_OFF,
   },
   {
     type: BoardOrderType.IN_PROGRESS,
-    icon: BrunzoIconNameEnum.MAKING_ON,
-    key: 'dashboard.orders.progress.title',
+    status: OrderStatus.MAKING,
+    statusList: [OrderStatus.MAKING],
+    iconNameOn: BrunzoIconNameEnum.MAKING_ON,
+    iconNameOff: BrunzoIconNameEnum.MAKING_OFF,
   },
   {
     type: BoardOrderType.READY,
-    icon: BrunzoIconNameEnum.READY_ON,
-    key: 'dashboard.orders.ready.title',
+    status: OrderStatus.READY,
+    statusList: [OrderStatus.READY],
+    iconNameOn: BrunzoIconNameEnum.READY_ON,
+    iconNameOff: BrunzoIconNameEnum.READY_OFF,
   },
 ] as const;
 
-const TopBar = styled.View`
-  flex-direction: row;
+const LeftColumn = styled.View`
+  width: 75px;
   align-items: center;
-  padding: ${getSpacing(3)};
 `;
 
-const IconBox = styled.Pressable`
-  width: ${getSpacing(12)};
-  height: ${getSpacing(12)};
-  border-radius: 8px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colorUsage.drawerIconBackground};
-`;
-
-const Columns = styled.View`
-  flex-direction: row;
-  padding: 0px ${getSpacing(3)};
-`;
-
-const Column = styled.View`
+const TabColumn = styled.View`
   flex: 1;
-  margin-right: ${getSpacing(2)};
-  padding: ${getSpacing(2)};
-  border-radius: 8px;
-  background-color: ${colorUsage.orderButtonBackground};
+  width: 75px;
 `;
 
-const ColumnTitle = styled.View`
-  flex-direction: row;
-  align-items: center;
+const MiddleArea = styled.View`
+  flex: 1;
+  padding: 0px 20px;
+`;
+
+const RightColumn = styled.View`
+  width: 170px;
+  padding-top: 20px;
 `;
 
 /**
- * The board: every active order in its group. While it shows it sends the device information at each
- * focus, applies the stored language, and clears the socket-connected flag when the restaurant-room
- * connection is missing or down, which makes the subscription start again.
+ * The board: tabs with their badges, the orders, the pickup list and the restaurant's hours behind. It
+ * applies the user's language, sends the device information at each focus and checks the restaurant
+ * room's connection 20 seconds after it last drew.
  */
 export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Dashboard'>) {
-  const { t } = useTranslation();
+  useTranslation();
   const dispatch = useAppDispatch();
   const language = useAppSelector(getLanguage);
+  const isListMode = !!useAppSelector(getListMode);
   const restaurant = useSelectedRestaurant();
+  const pausedRestaurants = usePausedRestaurants();
+  const isReachable = useNetworkReachable();
   const { socket } = useSocketContext();
   const { doSendDeviceInfo } = useSendDeviceInfo();
-  const { orders } = useOrders({ filterByStatus: [...orderStatusBeforeGone] });
-  const [, advanceTick] = useReducer((tick: number) => tick + 1, 0);
+  const { orders } = useOrders(BOARD_ORDERS_OPTIONS);
+  const isFocused = useIsFocused();
+
+  const [selectedTab, setSelectedTab] = useState<BoardOrderType>(BoardOrderType.NEW);
+  const [isScroll, setIsScroll] = useState(false);
+  const [tick, advanceTick] = useReducer((count: number) => count + 1, 1);
+  const [isSoldOutModalVisible, setIsSoldOutModalVisible] = useState(false);
+
+  useConnectionCheck(socket, advanceTick);
+  useSoldOutReminder({ tick, isFocused, setIsVisible: setIsSoldOutModalVisible });
+
+  useEffect(() => {
+    changeLanguage(language.toLowerCase());
+  }, [language]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,71 +114,60 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
     }, [doSendDeviceInfo]),
   );
 
-  useEffect(() => {
-    changeLanguage(language.toLowerCase());
-  }, [language]);
+  const isPaused =
+    !!restaurant && !!pausedRestaurants?.some((paused) => paused.id === restaurant.id);
+  const showsBackground = i18n.currentLocale().toUpperCase() === language;
 
-  // Started again after every drawing, so a busy board postpones the check.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!socket || !socket.connected) dispatch(setSocketConnected({ isSocketConnected: false }));
-      advanceTick();
-    }, SOCKET_CHECK_MS);
-    return () => clearTimeout(timer);
-  });
+  const pressTab = (type: BoardOrderType) => {
+    setSelectedTab(type);
+    if (isListMode) setIsScroll(true);
+  };
+
+  const closeSoldOutModal = useCallback(() => {
+    setIsSoldOutModalVisible(false);
+    dispatch(setAlreadySeen({ alreadySeen: true }));
+  }, [dispatch]);
 
   return (
-    <DarkSafeAreaContainer testID="screen-Dashboard">
-      <TopBar>
-        <IconBox testID="open-drawer" onPress={() => navigation.openDrawer()}>
-          <BrunzoIcon
-            name={BrunzoIconNameEnum.SIDE_MENU}
-            size={30}
-            color={colorUsage.iconBackground}
-          />
-        </IconBox>
-        <Spacer.Row numberOfSpaces={3} />
-        <MainText noMargin testID="dashboard-restaurant">
-          {restaurant?.name ?? ''}
-        </MainText>
-        <Spacer.Flex />
-        <IconBox
-          testID="open-order-history"
-          onPress={() => navigation.getParent()?.navigate('OrderHistory')}
-        >
-          <BrunzoIcon
-            name={BrunzoIconNameEnum.HISTORY_ORDERS}
-            size={30}
-            color={colorUsage.iconBackground}
-          />
-        </IconBox>
-      </TopBar>
-      <Columns>
-        {GROUPS.map((group) => {
-          const inGroup = getOrderByType(group.type, orders ?? []);
-          return (
-            <Column key={group.type} testID={`board-column-${group.type}`}>
-              <ColumnTitle>
-                <BrunzoIcon
-                  name={group.icon}
-                  size={24}
-                  color={colorUsage.orderTabSelectionButton}
-                />
-                <Spacer.Row numberOfSpaces={2} />
-                <Text>{t(group.key, { numOrders: inGroup.length })}</Text>
-              </ColumnTitle>
-              <Spacer.Column numberOfSpaces={2} />
-              <ScrollView>
-                {inGroup.map((order) => (
-                  <SmallText key={order.id} testID={`board-order-${order.id}`}>
-                    {`${order.number ?? ''} · ${order.status ?? ''}`}
-                  </SmallText>
-                ))}
-              </ScrollView>
-            </Column>
-          );
-        })}
-      </Columns>
-    </DarkSafeAreaContainer>
+    <DarkPageRowContainer testID="screen-Dashboard">
+      <LeftColumn>
+        <OpenDrawerButton
+          isConnected={isReachable && !isPaused}
+          openDrawer={() => navigation.openDrawer()}
+        />
+        <TabColumn>
+          {TABS.map((tab) => (
+            <OrderTabSelectionButton
+              key={tab.type}
+              orders={orders}
+              status={tab.status}
+              statusList={tab.statusList}
+              selected={tab.type === selectedTab}
+              onPress={() => pressTab(tab.type)}
+              iconNameOn={tab.iconNameOn}
+              iconNameOff={tab.iconNameOff}
+            />
+          ))}
+        </TabColumn>
+        <OrderHistoryButton onPress={() => navigation.getParent()?.navigate('OrderHistory')} />
+      </LeftColumn>
+      <MiddleArea>
+        {showsBackground ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <DashboardBackground />
+          </View>
+        ) : null}
+        <OrdersList
+          type={selectedTab}
+          isList={isListMode}
+          isScroll={isScroll}
+          setIsScroll={setIsScroll}
+        />
+      </MiddleArea>
+      <RightColumn>
+        <PickupStatusList />
+      </RightColumn>
+      <SoldOutModal isVisible={isSoldOutModalVisible} onClosePress={closeSoldOutModal} />
+    </DarkPageRowContainer>
   );
 }

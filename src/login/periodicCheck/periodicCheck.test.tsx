@@ -91,8 +91,9 @@ describe('useCheckRestaurantStatePeriodically', () => {
     // 1.2.0 is below 1.10.0 as versions, although not as texts.
     expect(alerts()).toEqual(['New version']);
     expect(requiredReads()).toBe(2);
-    // Three timers read the period, and the prompt record restarted the store-version timer.
-    expect(settingsReads()).toBe(4);
+    // Three timers read the period at once, sharing one request, and the prompt record restarted the
+    // store-version timer, which read it again.
+    expect(settingsReads()).toBe(2);
 
     await advance(59_999);
     expect(signal(store)).toBe(false);

@@ -67,3 +67,37 @@ describe('toPeriodSeconds', () => {
     expect(toPeriodSeconds(value)).toBe(expected);
   });
 });
+
+describe('fetchInterval under concurrent readers', () => {
+  const reply = {
+    code: 'OK',
+    data: [{ name: 'restaurantAppConfig', value: { statusCheckFrequency: 7 } }],
+  };
+
+  it('shares the request under way among the callers that ask meanwhile', async () => {
+    get.mockClear();
+    let answer!: (value: unknown) => void;
+    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const readers = Array.from({ length: 50 }, () => fetchInterval('statusCheckFrequency'));
+    answer(reply);
+    await expect(Promise.all(readers)).resolves.toEqual(Array(50).fill(7));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a new request at every call made after the previous one ended', async () => {
+    get.mockClear();
+    get.mockResolvedValue(reply as never);
+    await fetchInterval('statusCheckFrequency');
+    await fetchInterval('statusCheckFrequency');
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failed shared request free the way for the next call', async () => {
+    get.mockClear();
+    get
+      .mockRejectedValueOnce(new Error('storage unreadable'))
+      .mockResolvedValueOnce(reply as never);
+    await expect(fetchInterval('statusCheckFrequency')).resolves.toBeUndefined();
+    await expect(fetchInterval('statusCheckFrequency')).resolves.toBe(7);
+  });
+});

@@ -11,13 +11,35 @@ export type RestaurantAppConfigKey =
   | 'webViewVersion'
   | 'requestBag';
 
+type SettingsReply = Awaited<ReturnType<typeof client.get<SettingEntry[]>>>;
+
+/** The settings request under way, which callers that ask meanwhile share. */
+let inFlight: Promise<SettingsReply> | undefined;
+
 /**
- * One key of the remote tuning record `restaurantAppConfig`, read with a settings request at every call.
- * Nothing when the request fails, the reply is not a list or the record or key is absent; never rejects.
+ * One settings request per burst of readers: a full board evaluates hundreds of rows in one go, and
+ * they all get the answer of the one request already under way. A call made after it ended sends anew.
+ */
+function readSettings(): Promise<SettingsReply> {
+  if (!inFlight) {
+    const request = client.get<SettingEntry[]>(settingsEndpoint);
+    inFlight = request;
+    const clear = () => {
+      if (inFlight === request) inFlight = undefined;
+    };
+    request.then(clear, clear);
+  }
+  return inFlight;
+}
+
+/**
+ * One key of the remote tuning record `restaurantAppConfig`, read with a settings request at every call
+ * (calls made while a request is under way share it). Nothing when the request fails, the reply is not
+ * a list or the record or key is absent; never rejects.
  */
 export async function fetchInterval(key: RestaurantAppConfigKey): Promise<unknown> {
   try {
-    const reply = await client.get<SettingEntry[]>(settingsEndpoint);
+    const reply = await readSettings();
     if (isFailure(reply) || !Array.isArray(reply.data)) return undefined;
     const entry = reply.data.find((item) => item?.name === 'restaurantAppConfig');
     if (!entry) return undefined;

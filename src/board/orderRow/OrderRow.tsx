@@ -1,0 +1,162 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { Spacer } from '@/components/Spacer';
+import { useTranslation } from '@/i18n';
+import {
+  getOrderColors,
+  getOrderRestaurantRecord,
+  isOrderMakingAndLate,
+  OrderStatus,
+  showSubText,
+  type Order,
+} from '@/orders';
+import { isDeepEqual } from '@/orders/hooks/isDeepEqual';
+import { getDisplayETABasedOnDisplayOrderMode } from '@/services/date';
+import { useAppSelector } from '@/services/store/hooks';
+import { images } from '@/styling/images';
+
+import { countRowDrawing } from './countRowDrawing';
+import {
+  getParsedOrderDueText,
+  getParsedOrderSubtext,
+  shouldDisplayNewChangesWarning,
+} from './orderRowTexts';
+import {
+  OrderNewChangesText,
+  OrderNumberContainer,
+  OrderRowBackground,
+  OrderRowContainer,
+  OrderRowMainText,
+  OrderRowPadding,
+  OrderSubtext,
+  Row,
+  WarningPicture,
+} from './OrderRowStyles';
+import { useOrderHighlight } from './useOrderHighlight';
+
+/** Half a blink: base colour to highlight, or back. */
+const BLINK_HALF_MS = 500;
+
+export interface OrderRowProps {
+  order: Order;
+  onPress: () => void;
+}
+
+/**
+ * The parts of a row that follow the clock, as one text: the row draws again when, and only when, one
+ * of them changes. It is read at every change of the state store (the periodic refetch among them), so
+ * a late order turns orange and its due text counts down without every other row drawing again.
+ */
+const clockParts = (order: Order) =>
+  `${isOrderMakingAndLate(order)}|${getParsedOrderDueText(order)}`;
+
+/** The background layer's blink: a colour cycle that the latest highlight answer starts or stops. */
+function useBlink(order: Order) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  const onAnswer = useCallback(
+    (shouldBlink: boolean) => {
+      loop.current?.stop();
+      loop.current = undefined;
+      progress.setValue(0);
+      if (!shouldBlink) return;
+      const half = (toValue: number) =>
+        Animated.timing(progress, {
+          toValue,
+          duration: BLINK_HALF_MS,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        });
+      loop.current = Animated.loop(Animated.sequence([half(1), half(0)]));
+      loop.current.start();
+    },
+    [progress],
+  );
+
+  useOrderHighlight(order, onAnswer);
+  useEffect(() => () => loop.current?.stop(), []);
+  return progress;
+}
+
+function OrderRowView({ order, onPress }: OrderRowProps) {
+  countRowDrawing();
+  const { t, locale } = useTranslation();
+  const lastSeen = useAppSelector((state) => state.orders.lastSeenOrders[order.id]);
+  const clock = useAppSelector(() => clockParts(order));
+
+  // Colours and the second line follow the record (and the clock parts above), not every drawing.
+  const colors = useMemo(() => getOrderColors(order), [order, clock]); // eslint-disable-line react-hooks/exhaustive-deps
+  const subtext = useMemo(() => getParsedOrderSubtext(order), [order, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const dueText = useMemo(() => getParsedOrderDueText(order), [order, clock, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const expectedTime = order.pickupDeadline
+    ? getDisplayETABasedOnDisplayOrderMode(order, getOrderRestaurantRecord(order))
+    : '';
+  const showsWarning = shouldDisplayNewChangesWarning(order, lastSeen);
+  const rightText = order.status === OrderStatus.READY || !showSubText(order) ? '' : dueText;
+
+  const progress = useBlink(order);
+  const background = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.backgroundColor, colors.backgroundColorHighlight],
+  });
+
+  return (
+    <OrderRowContainer
+      testID={`order-row-${order.id}`}
+      backgroundColor={colors.backgroundColor}
+      onPress={onPress}
+    >
+      <OrderRowBackground
+        testID={`order-row-background-${order.id}`}
+        style={{ backgroundColor: background }}
+      />
+      <OrderRowPadding>
+        <Row>
+          <OrderNumberContainer>
+            <OrderRowMainText color={colors.textColor} numberOfLines={1}>
+              {order.number ?? ''}
+            </OrderRowMainText>
+            {showsWarning ? (
+              <>
+                <Spacer.Row numberOfSpaces={2} />
+                <WarningPicture source={images.warning} testID={`order-row-warning-${order.id}`} />
+                <Spacer.Row numberOfSpaces={2} />
+                <OrderNewChangesText numberOfLines={1}>
+                  {t('dashboard.orders.progress.orderChangedNotification')}
+                </OrderNewChangesText>
+              </>
+            ) : null}
+          </OrderNumberContainer>
+          <OrderRowMainText color={colors.textColor} numberOfLines={1}>
+            {expectedTime}
+          </OrderRowMainText>
+        </Row>
+        {subtext !== '' || rightText !== '' ? (
+          <>
+            <Spacer.Column numberOfSpaces={1} />
+            <Row>
+              <OrderSubtext color={colors.subTextColor} numberOfLines={1}>
+                {subtext}
+              </OrderSubtext>
+              <OrderSubtext color={colors.subTextColor} numberOfLines={1}>
+                {rightText}
+              </OrderSubtext>
+            </Row>
+          </>
+        ) : null}
+      </OrderRowPadding>
+    </OrderRowContainer>
+  );
+}
+
+/**
+ * One order on the board. A refetch hands every row a new record; a row whose record reads the same
+ * (and whose press action is the same) does not draw again.
+ */
+export const OrderRow = memo(
+  OrderRowView,
+  (previous, next) => previous.onPress === next.onPress && isDeepEqual(previous.order, next.order),
+);

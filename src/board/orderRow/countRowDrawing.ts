@@ -1,0 +1,2 @@
+/** Row drawings are only counted in the web test build (see the .web variant). */
+export function countRowDrawing(): void {}

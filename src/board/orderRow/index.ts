@@ -1,0 +1,15 @@
+export { OrderRow, type OrderRowProps } from './OrderRow';
+export {
+  OrderNewChangesText,
+  OrderNumberContainer,
+  OrderRowContainer,
+  OrderRowMainText,
+  OrderRowPadding,
+  OrderSubtext,
+  Row,
+} from './OrderRowStyles';
+export {
+  getParsedOrderDueText,
+  getParsedOrderSubtext,
+  shouldDisplayNewChangesWarning,
+} from './orderRowTexts';

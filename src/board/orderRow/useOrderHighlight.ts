@@ -1,0 +1,36 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { isOrderNeedToHighlight, type Order } from '@/orders';
+
+/**
+ * Whether the row should blink, asked after every drawing of the row. `onAnswer(false)` comes first at
+ * each drawing (the row starts from its base colour), then the answer of that drawing's evaluation;
+ * answers of earlier drawings, and any answer after the row went away, are dropped.
+ */
+export function useOrderHighlight(order: Order, onAnswer: (shouldBlink: boolean) => void) {
+  const latestRun = useRef(0);
+  const answer = useRef(onAnswer);
+  useLayoutEffect(() => {
+    answer.current = onAnswer;
+  });
+
+  useEffect(() => {
+    latestRun.current += 1;
+    const run = latestRun.current;
+    answer.current(false);
+    isOrderNeedToHighlight(order).then(
+      (shouldBlink) => {
+        if (run === latestRun.current && shouldBlink) answer.current(true);
+      },
+      () => {},
+    );
+  });
+
+  useEffect(
+    () => () => {
+      // Nothing that is still under way may start a blink on a row that is gone.
+      latestRun.current += 1;
+    },
+    [],
+  );
+}
