@@ -52,10 +52,11 @@ lint:
 unit:
 	npx jest --ci
 
-# The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests.
+# The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests,
+# fake printers that the tests read.
 export-e2e:
 	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT)) ENV=staging FEATURE_FLAG_CHEAT_CODES=true \
-		EXPOSE_STORE_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e --clear
+		EXPOSE_STORE_FOR_TESTS=true FAKE_PRINTERS_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e --clear
 
 e2e:
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \

@@ -25,6 +25,7 @@ const ENV_KEYS = [
   'FEATURE_FLAG_CODE_PUSH_MANUAL',
   'FEATURE_FLAG_CHEAT_CODES',
   'EXPOSE_STORE_FOR_TESTS',
+  'FAKE_PRINTERS_FOR_TESTS',
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];
@@ -55,7 +56,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'landscape',
     userInterfaceStyle: 'dark',
     platforms: ['android', 'ios', 'web'],
-    android: { package: 'app.quenvo.restaurant', versionCode: Number(BUILD_NUMBER) },
+    android: {
+      package: 'app.quenvo.restaurant',
+      versionCode: Number(BUILD_NUMBER),
+      // Receipt printers: Bluetooth ones are found and connected over Bluetooth; finding network ones
+      // needs the location permission (the fine one from Android 9 on).
+      permissions: [
+        'android.permission.BLUETOOTH',
+        'android.permission.BLUETOOTH_ADMIN',
+        'android.permission.BLUETOOTH_SCAN',
+        'android.permission.BLUETOOTH_CONNECT',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
+    },
     ios: {
       bundleIdentifier: 'app.quenvo.restaurant',
       buildNumber: BUILD_NUMBER,

@@ -17,3 +17,9 @@ jest.mock('@/services/platform/crashReporter', () =>
   require('@/services/platform/crashReporter/fake'),
 );
 jest.mock('@/services/platform/push', () => require('@/services/platform/push/fake'));
+jest.mock('@/services/platform/printerModule', () =>
+  require('@/services/platform/printerModule/fake'),
+);
+jest.mock('@/services/platform/epsonPrinter', () =>
+  require('@/services/platform/epsonPrinter/fake'),
+);

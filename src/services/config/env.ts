@@ -27,6 +27,8 @@ export interface Env {
   FEATURE_FLAG_CHEAT_CODES?: boolean;
   /** Test builds only: exposes the state store to the browser tests. */
   EXPOSE_STORE_FOR_TESTS?: boolean;
+  /** Browser-test builds only: the printers are fakes that the tests drive and read. */
+  FAKE_PRINTERS_FOR_TESTS?: boolean;
 }
 
 type Extra = { env?: Env; buildNumber?: string } | undefined;

@@ -1,0 +1,12 @@
+import { exposeFakeForTests, usesFakePrinters } from '../exposeFakeForTests';
+
+import { epsonPrinter as fake, fakeEpsonPrinter } from './fake';
+import type { EpsonPrinterBridge } from './types';
+import { webEpsonPrinter } from './web';
+
+export type * from './types';
+export { NO_PERMISSIONS_GRANTED } from './types';
+
+if (usesFakePrinters) exposeFakeForTests('epson', fakeEpsonPrinter);
+
+export const epsonPrinter: EpsonPrinterBridge = usesFakePrinters ? fake : webEpsonPrinter;

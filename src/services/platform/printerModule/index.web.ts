@@ -1,0 +1,13 @@
+import { exposeFakeForTests, usesFakePrinters } from '../exposeFakeForTests';
+
+import { fakePrinterModule, printerModule as fake } from './fake';
+import { notSupportedPrinterModule } from './notSupported';
+import type { PrinterModule } from './types';
+
+export type * from './types';
+export { BLUETOOTH_NOT_SUPPORTED } from './types';
+
+if (usesFakePrinters) exposeFakeForTests('bluetooth', fakePrinterModule);
+
+/** A web page reaches no Bluetooth printer: every call rejects with "BluetoothNotSupportedError". */
+export const printerModule: PrinterModule = usesFakePrinters ? fake : notSupportedPrinterModule;
