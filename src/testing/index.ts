@@ -1,4 +1,5 @@
 /** The one test support module: every unit test takes its fakes, store, render and texts from here. */
+export * from './bytes';
 export * from './fakeBackend';
 export { FakeSocket, fakeIo } from './fakeSocketIo';
 export * from './fixtures';

@@ -102,9 +102,11 @@ export class ReceiptBuilder extends EscPosEncoder {
       this.printChoiceWithPrice(pieces[0], price, true);
       return;
     }
-    pieces.slice(0, -1).forEach((piece, index) =>
-      this.optionLine(`${index === 0 ? this.choiceFirstTab : this.choiceOtherTab}${piece}`),
-    );
+    pieces
+      .slice(0, -1)
+      .forEach((piece, index) =>
+        this.optionLine(`${index === 0 ? this.choiceFirstTab : this.choiceOtherTab}${piece}`),
+      );
     this.printChoiceWithPrice(pieces[pieces.length - 1], price, false);
   }
 

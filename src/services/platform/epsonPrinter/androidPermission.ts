@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { NO_PERMISSIONS_GRANTED } from './types';
+import { NO_PERMISSIONS_GRANTED } from './codes';
 
 /** Android 9 (API level 28) needs the fine location permission, and location on, to discover. */
 const FINE_LOCATION_FROM_API = 28;

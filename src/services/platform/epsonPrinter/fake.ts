@@ -1,4 +1,5 @@
-import { NO_PERMISSIONS_GRANTED, type EpsonDevice, type EpsonPrinterBridge } from './types';
+import { NO_PERMISSIONS_GRANTED } from './codes';
+import { type EpsonDevice, type EpsonPrinterBridge } from './types';
 
 type PrintOutcome = 'success' | 'failure';
 
@@ -89,4 +90,4 @@ export const epsonPrinter: EpsonPrinterBridge = {
 };
 
 export type * from './types';
-export { NO_PERMISSIONS_GRANTED } from './types';
+export { NO_PERMISSIONS_GRANTED } from './codes';

@@ -4,7 +4,7 @@ import { ensureAndroidDiscoveryPermission } from './androidPermission';
 import type { EpsonDevice, EpsonPrinterBridge } from './types';
 
 export type * from './types';
-export { NO_PERMISSIONS_GRANTED } from './types';
+export { NO_PERMISSIONS_GRANTED } from './codes';
 
 /** What a linked bridge to the network printers' SDK offers (its events go through the emitter). */
 interface NativeEpsonBridge extends NativeModule {

@@ -5,7 +5,7 @@ import type { EpsonPrinterBridge } from './types';
 import { webEpsonPrinter } from './web';
 
 export type * from './types';
-export { NO_PERMISSIONS_GRANTED } from './types';
+export { NO_PERMISSIONS_GRANTED } from './codes';
 
 if (usesFakePrinters) exposeFakeForTests('epson', fakeEpsonPrinter);
 

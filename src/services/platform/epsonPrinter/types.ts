@@ -30,5 +30,3 @@ export interface EpsonPrinterBridge {
   /** The SDK's print-failure event, with the SDK's error; gives the unsubscribe. */
   onPrintFailure(listener: (error: unknown) => void): () => void;
 }
-
-export const NO_PERMISSIONS_GRANTED = 'No permissions granted';

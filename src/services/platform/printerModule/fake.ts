@@ -60,4 +60,4 @@ export const printerModule: PrinterModule = {
 };
 
 export type * from './types';
-export { BLUETOOTH_NOT_SUPPORTED } from './types';
+export { BLUETOOTH_NOT_SUPPORTED } from './codes';

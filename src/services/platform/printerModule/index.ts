@@ -4,7 +4,7 @@ import { notSupportedPrinterModule } from './notSupported';
 import type { PrinterModule } from './types';
 
 export type * from './types';
-export { BLUETOOTH_NOT_SUPPORTED } from './types';
+export { BLUETOOTH_NOT_SUPPORTED } from './codes';
 
 /*
  * The module is part of the app's own native code. A build that does not link it (a development client

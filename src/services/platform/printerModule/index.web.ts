@@ -5,7 +5,7 @@ import { notSupportedPrinterModule } from './notSupported';
 import type { PrinterModule } from './types';
 
 export type * from './types';
-export { BLUETOOTH_NOT_SUPPORTED } from './types';
+export { BLUETOOTH_NOT_SUPPORTED } from './codes';
 
 if (usesFakePrinters) exposeFakeForTests('bluetooth', fakePrinterModule);
 

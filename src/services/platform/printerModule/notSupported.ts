@@ -1,4 +1,5 @@
-import { BLUETOOTH_NOT_SUPPORTED, type PrinterModule, type PrinterModuleError } from './types';
+import { BLUETOOTH_NOT_SUPPORTED } from './codes';
+import { type PrinterModule, type PrinterModuleError } from './types';
 
 const notSupported = (): Promise<never> =>
   Promise.reject<never>({

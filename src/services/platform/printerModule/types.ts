@@ -24,6 +24,3 @@ export interface PrinterModule {
   /** Drops the connection to the printer. */
   disconnectDevice(): Promise<unknown>;
 }
-
-/** The code of every call on a device or build without the module. */
-export const BLUETOOTH_NOT_SUPPORTED = 'BluetoothNotSupportedError';

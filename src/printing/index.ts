@@ -1,0 +1,18 @@
+export {
+  deleteEmoji,
+  getPrinterTicketLabels,
+  printableSplitNames,
+  toPrintableOrder,
+  type PrintableOrder,
+  type PrinterTicketLabels,
+} from './printable';
+export { printer } from './printer/printer';
+export {
+  PrinterErrorCodeEnum,
+  isErrorPrinterError,
+  type PrinterError,
+} from './printer/printerErrors';
+export { connectToPrinter, isNetworkPrinter, printOnPrinter } from './printer/printOnSavedPrinter';
+export { printReceipt } from './receipt/printReceipt';
+export { sampleAggregatorOrder, sampleOrder } from './samples';
+export type { PrinterRecord } from './types';

@@ -1,0 +1,1 @@
+export { sampleAggregatorOrder, sampleOrder } from './sampleOrders';

@@ -1,0 +1,1 @@
+export const NO_PERMISSIONS_GRANTED = 'No permissions granted';
