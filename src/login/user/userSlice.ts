@@ -24,6 +24,8 @@ export interface UserState {
   language: string;
   isListMode: boolean;
   alreadySeen: boolean;
+  /** Local day ("yyyy-MM-dd") on which the sold-out reminder was last closed. */
+  alreadySeenDay?: string;
   managerToken?: string;
   menuSuggestion: string[];
   orderSuggestion: string[];
@@ -50,6 +52,7 @@ export const userInitialState: UserState = {
   language: 'FR',
   isListMode: false,
   alreadySeen: false,
+  alreadySeenDay: undefined,
   managerToken: undefined,
   menuSuggestion: [],
   orderSuggestion: [],
@@ -66,6 +69,7 @@ export const USER_PERSIST_WHITELIST: (keyof UserState & string)[] = [
   'isLoggedIn',
   'language',
   'alreadySeen',
+  'alreadySeenDay',
   'managerToken',
   'menuSuggestion',
   'orderSuggestion',
@@ -93,6 +97,7 @@ export const SET_USER_RESTAURANT_DISPLAYMODE = 'SET_USER_RESTAURANT_DISPLAYMODE'
 export const SET_LANGUAGE = 'SET_LANGUAGE';
 export const SET_LIST_MODE = 'SET_LIST_MODE';
 export const SET_ALREADY_SEEN = 'SET_ALREADY_SEEN';
+export const SET_ALREADY_SEEN_DAY = 'SET_ALREADY_SEEN_DAY';
 export const SET_MANAGER_TOKEN = 'SET_MANAGER_TOKEN';
 export const SET_MENU_SUGGESTION = 'SET_MENU_SUGGESTION';
 export const SET_ORDER_SUGGESTION = 'SET_ORDER_SUGGESTION';
@@ -136,6 +141,8 @@ export const setLanguage = (payload: { language: string }) => action(SET_LANGUAG
 export const setListMode = (payload: { isListMode: boolean }) => action(SET_LIST_MODE, payload);
 export const setAlreadySeen = (payload: { alreadySeen: boolean }) =>
   action(SET_ALREADY_SEEN, payload);
+export const setAlreadySeenDay = (payload: { alreadySeenDay?: string }) =>
+  action(SET_ALREADY_SEEN_DAY, payload);
 export const setManagerToken = (payload: { managerToken?: string }) =>
   action(SET_MANAGER_TOKEN, payload);
 export const setMenuSuggestion = (payload: { menuSuggestion: string[] }) =>
@@ -194,6 +201,7 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   [SET_LANGUAGE]: field('language'),
   [SET_LIST_MODE]: field('isListMode'),
   [SET_ALREADY_SEEN]: field('alreadySeen'),
+  [SET_ALREADY_SEEN_DAY]: field('alreadySeenDay'),
   [SET_MANAGER_TOKEN]: field('managerToken'),
   [SET_MENU_SUGGESTION]: field('menuSuggestion'),
   [SET_ORDER_SUGGESTION]: field('orderSuggestion'),
@@ -221,6 +229,7 @@ export const getHasFetchUserInfo = (state: WithUser) => state.user.hasFetchUserI
 export const getLanguage = (state: WithUser) => state.user.language;
 export const getListMode = (state: WithUser) => state.user.isListMode;
 export const getAlreadySeen = (state: WithUser) => state.user.alreadySeen;
+export const getAlreadySeenDay = (state: WithUser) => state.user.alreadySeenDay;
 export const getManagerToken = (state: WithUser) => state.user.managerToken;
 export const getMenuSuggestion = (state: WithUser) => state.user.menuSuggestion;
 export const getOrderSuggestion = (state: WithUser) => state.user.orderSuggestion;
