@@ -4,6 +4,7 @@ export * from './fakeBackend';
 export { FakeSocket, fakeIo } from './fakeSocketIo';
 export * from './fixtures';
 export * from './fonts';
+export * from './menu';
 export * from './render';
 export * from './settings';
 export * from './store';
