@@ -10,8 +10,9 @@ import { BrunzoIconNameEnum } from '@/components/icons';
 import { changeLanguage, i18n, useTranslation } from '@/i18n';
 import { useSendDeviceInfo } from '@/login/deviceInfo/useSendDeviceInfo';
 import { usePausedRestaurants, useSelectedRestaurant } from '@/login/user/hooks';
-import { getLanguage, getListMode, setAlreadySeen } from '@/login/user/userSlice';
+import { getLanguage, getListMode } from '@/login/user/userSlice';
 import { SoldOutModal } from '@/menu/soldOut/SoldOutModal';
+import { useSoldOutReminder } from '@/menu/soldOut/useSoldOutReminder';
 import {
   BoardOrderType,
   orderStatusBeforeGone,
@@ -20,13 +21,12 @@ import {
   type OrderListOptions,
 } from '@/orders';
 import { useSocketContext } from '@/orders/socket/SocketContext';
-import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { useAppSelector } from '@/services/store/hooks';
 
 import { DashboardBackground } from './background/DashboardBackground';
 import { OpenDrawerButton, OrderHistoryButton } from './dashboard/DashboardTiles';
 import { useConnectionCheck } from './dashboard/useConnectionCheck';
 import { useNetworkReachable } from './dashboard/useNetworkReachable';
-import { useSoldOutReminder } from './dashboard/useSoldOutReminder';
 import { OrdersList } from './ordersList/OrdersList';
 import { PickupStatusList } from './pickup/PickupStatusList';
 import { OrderTabSelectionButton } from './tabs/OrderTabSelectionButton';
@@ -85,7 +85,6 @@ const RightColumn = styled.View`
  */
 export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Dashboard'>) {
   useTranslation();
-  const dispatch = useAppDispatch();
   const language = useAppSelector(getLanguage);
   const isListMode = !!useAppSelector(getListMode);
   const restaurant = useSelectedRestaurant();
@@ -102,7 +101,11 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
   const [isSoldOutModalVisible, setIsSoldOutModalVisible] = useState(false);
 
   useConnectionCheck(socket, advanceTick);
-  useSoldOutReminder({ tick, isFocused, setIsVisible: setIsSoldOutModalVisible });
+  const { closeReminder } = useSoldOutReminder({
+    tick,
+    isFocused,
+    setIsVisible: setIsSoldOutModalVisible,
+  });
 
   useEffect(() => {
     changeLanguage(language.toLowerCase());
@@ -122,11 +125,6 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
     setSelectedTab(type);
     if (isListMode) setIsScroll(true);
   };
-
-  const closeSoldOutModal = useCallback(() => {
-    setIsSoldOutModalVisible(false);
-    dispatch(setAlreadySeen({ alreadySeen: true }));
-  }, [dispatch]);
 
   return (
     <DarkPageRowContainer testID="screen-Dashboard">
@@ -167,7 +165,7 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
       <RightColumn>
         <PickupStatusList />
       </RightColumn>
-      <SoldOutModal isVisible={isSoldOutModalVisible} onClosePress={closeSoldOutModal} />
+      <SoldOutModal isVisible={isSoldOutModalVisible} onClosePress={closeReminder} />
     </DarkPageRowContainer>
   );
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   getAlreadySeen,
@@ -19,56 +18,66 @@ import {
   seenToday,
 } from './soldOutReminder';
 
+/** What the dashboard hands the daily sold-out reminder. */
+export interface SoldOutReminderHost {
+  /** Goes up by one at every 20-second check of the dashboard. */
+  tick: number;
+  /** The dashboard is the screen in front. */
+  isFocused: boolean;
+  /** Shows or hides the sold-out dialog that the dashboard places. */
+  setIsVisible: (isVisible: boolean) => void;
+}
+
 /**
- * The daily sold-out reminder as the dashboard hosts it. `tick` is the dashboard's counter, which goes
- * up every 20 seconds: in the first opening hour, until the staff closes the reminder, the menu is
- * downloaded at each tick while the dashboard has focus, and the dialog opens as soon as something is
- * sold out. Gives the dialog's visibility and its close action for `SoldOutModal`.
+ * The daily sold-out reminder as the dashboard runs it. In the first opening hour, until the staff
+ * closes the reminder, the menu is downloaded when the dashboard gains focus and at each tick while it
+ * has it, and the dialog opens as soon as something is sold out. Gives the dialog's close action.
  */
-export function useSoldOutReminder(tick: number): { isVisible: boolean; onClosePress: () => void } {
+export function useSoldOutReminder({ tick, isFocused, setIsVisible }: SoldOutReminderHost): {
+  closeReminder: () => void;
+} {
   const dispatch = useAppDispatch();
   const openingHours = useAppSelector(getSelectedRestaurantOpeningHours);
   const storedSeen = useAppSelector(getAlreadySeen);
   const seenDay = useAppSelector(getAlreadySeenDay);
   const { products, fetch } = useSoldOutProduct();
-  const [isVisible, setIsVisible] = useState(false);
 
-  // The day is read at each drawing, and the tick draws the board at least every 20 seconds.
-  const today = getDateKeyFormattedDate(new Date());
-  const alreadySeen = seenToday(storedSeen, seenDay, today);
+  // Read at each drawing; the tick draws the board at least every 20 seconds.
+  const alreadySeen = seenToday(storedSeen, seenDay, getDateKeyFormattedDate(new Date()));
   const firstHour = firstOpeningHour(openingHours);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (reminderShouldDownload({ openingHours, hour: new Date().getHours(), alreadySeen })) {
-        void fetch();
-      }
-      // The tick and the first hour start a download again while the board has focus.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [tick, alreadySeen, openingHours, firstHour, fetch]),
-  );
-
-  // The check runs at every drawing, and the tick draws the board at least every 20 seconds. Once
-  // shown, the dialog stays until the staff closes it, even when its list becomes empty.
-  const decision = reminderCheck({
-    openingHours,
-    hour: new Date().getHours(),
-    alreadySeen,
-    soldOutCount: products.length,
-  });
-  if (decision === 'show' && !isVisible) setIsVisible(true);
-  // Only a set flag is written again, so a quiet board does not rewrite the stored user state.
-  const clearFlag = storedSeen && (decision === 'clear' || !alreadySeen);
   useEffect(() => {
-    if (clearFlag) dispatch(setAlreadySeen({ alreadySeen: false }));
-  }, [clearFlag, tick, dispatch]);
+    if (!isFocused) return;
+    if (reminderShouldDownload({ openingHours, hour: new Date().getHours(), alreadySeen })) {
+      void fetch();
+    }
+    // The tick and the first hour start a download again while the board has focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, tick, alreadySeen, openingHours, firstHour]);
 
-  const onClosePress = useCallback(() => {
+  useEffect(() => {
+    const decision = reminderCheck({
+      openingHours,
+      hour: new Date().getHours(),
+      alreadySeen,
+      soldOutCount: products.length,
+    });
+    // Once shown, the dialog stays until the staff closes it, even when its list becomes empty.
+    if (decision === 'show') setIsVisible(true);
+    // Only a set flag is written again, so a quiet board does not rewrite the stored user state.
+    if (storedSeen && (decision === 'clear' || !alreadySeen)) {
+      dispatch(setAlreadySeen({ alreadySeen: false }));
+    }
+    // The tick runs the check again even when nothing else changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tick, openingHours, products, alreadySeen, storedSeen]);
+
+  const closeReminder = useCallback(() => {
     setIsVisible(false);
-    // The day first: a flag without today's day would read as left from an earlier day.
+    // The day first: a flag without today's day reads as left from an earlier day.
     dispatch(setAlreadySeenDay({ alreadySeenDay: getDateKeyFormattedDate(new Date()) }));
     dispatch(setAlreadySeen({ alreadySeen: true }));
-  }, [dispatch]);
+  }, [dispatch, setIsVisible]);
 
-  return { isVisible, onClosePress };
+  return { closeReminder };
 }

@@ -1,4 +1,4 @@
-import { denormalizeData } from '@/services/store/normalizedData';
+import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 import { createTestStore, makeCombination, makeProduct } from '@/testing';
 
 import {
@@ -10,7 +10,7 @@ import {
   setProducts,
 } from './productsSlice';
 
-const ids = (collection: { byId: Map<string, { id: string }> } | undefined) =>
+const ids = (collection: NormalizedData<{ id: string }> | undefined) =>
   collection ? denormalizeData(collection).map((record) => record.id) : undefined;
 
 describe('products store', () => {
