@@ -16,3 +16,9 @@ export { connectToPrinter, isNetworkPrinter, printOnPrinter } from './printer/pr
 export { printReceipt } from './receipt/printReceipt';
 export { sampleAggregatorOrder, sampleOrder } from './samples';
 export type { PrinterRecord } from './types';
+export { PrintButton, getReceiptCopies, useOrderPrinting } from './orderPrinting';
+export { PrintingSettings } from './settings/PrintingSettings';
+export { SwitchAndLabel } from './settings/SwitchAndLabel';
+export { PrinterConnection } from './connection/PrinterConnection';
+export { NewButton } from './components/NewButton';
+export { usePrinterAutoConnect } from './usePrinterAutoConnect';

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ActionType,
+  BUTTON_WIDTH,
+  Footer,
+  ModalActionButton,
+  ModalComponent,
+} from '@/components/Modal';
+import { Spacer } from '@/components/Spacer';
+import { WheelPickerComponent } from '@/components/WheelPicker';
+import { useTranslation } from '@/i18n';
+import { PrinterType } from '@/services/enums';
+import { getSpacingNumber } from '@/styling';
+
+/** The two kinds of printer, shown as they are. */
+export const PRINTER_TYPES: string[] = [PrinterType.BLE, PrinterType.WIFI];
+
+export interface SelectingPrinterTypeModalProps {
+  isVisible: boolean;
+  onClosePress: () => void;
+  onConfirmPress: () => void;
+  selectedType: string;
+  setSelectedType: (type: string) => void;
+}
+
+/** Bluetooth or network: a turn of the wheel chooses at once, even if the dialog is then cancelled. */
+export function SelectingPrinterTypeModal({
+  isVisible,
+  onClosePress,
+  onConfirmPress,
+  selectedType,
+  setSelectedType,
+}: SelectingPrinterTypeModalProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalComponent
+      visible={isVisible}
+      onClosePress={onClosePress}
+      size="small"
+      title={t('printingSettings.selectPrinterType')}
+    >
+      <View style={styles.body}>
+        <WheelPickerComponent
+          data={PRINTER_TYPES}
+          selectedIndex={Math.max(0, PRINTER_TYPES.indexOf(selectedType))}
+          onItemSelected={(index) => setSelectedType(PRINTER_TYPES[index])}
+        />
+      </View>
+      <Footer>
+        <ModalActionButton
+          testID="printer-type-cancel"
+          title={t('drawerContent.modal.cancelButton')}
+          type={ActionType.CANCEL}
+          width={BUTTON_WIDTH}
+          onPress={onClosePress}
+        />
+        <Spacer.Flex />
+        <ModalActionButton
+          testID="printer-type-confirm"
+          title={t('drawerContent.modal.confirmButton')}
+          type={ActionType.ACTION}
+          width={BUTTON_WIDTH}
+          onPress={onConfirmPress}
+        />
+      </Footer>
+    </ModalComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', padding: getSpacingNumber(4) },
+});

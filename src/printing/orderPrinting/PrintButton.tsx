@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getIsPrintingEnabled } from '@/login/user/userSlice';
+import type { Order } from '@/orders/types';
+import { useAppSelector } from '@/services/store/hooks';
+import { borderRadius, colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+
+import {
+  getClickAndCollectReceiptConfiguration,
+  getDeliveryReceiptConfiguration,
+} from '../receiptConfiguration/receiptConfigurationSlice';
+
+import { getReceiptCopies } from './receiptCopies';
+import { useOrderPrinting } from './useOrderPrinting';
+
+/**
+ * The order detail's print button: as many copies as the receipt configuration holds for the order's
+ * kind, all started at once. Shown only while printing is on, whether or not a printer is saved.
+ */
+export function PrintButton({ order }: { order: Order }) {
+  const isPrintingEnabled = useAppSelector(getIsPrintingEnabled);
+  const delivery = useAppSelector(getDeliveryReceiptConfiguration);
+  const clickAndCollect = useAppSelector(getClickAndCollectReceiptConfiguration);
+  const { printOrderCopy } = useOrderPrinting();
+  if (!isPrintingEnabled) return null;
+  const copies = getReceiptCopies(order, delivery, clickAndCollect);
+
+  const onPress = () => {
+    for (let copy = 0; copy < copies; copy += 1) void printOrderCopy(order);
+  };
+
+  return (
+    <Pressable
+      testID="order-print-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons
+        name="printer"
+        size={26}
+        color={colorUsage.otherButtonModalTextColor}
+      />
+      <Text testID="order-print-copies" style={styles.count}>
+        {copies}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: getSpacingNumber(1),
+    paddingHorizontal: getSpacingNumber(2),
+    borderWidth: 2,
+    borderRadius: parseInt(borderRadius.large, 10),
+    borderColor: colorUsage.otherButtonModalTextColor,
+    backgroundColor: colorUsage.otherButtonModalColor,
+  },
+  count: {
+    fontFamily: fontFamily.code,
+    fontWeight: 'bold',
+    fontSize: fontSizeNumber.mediumSmall,
+    color: colorUsage.otherButtonModalTextColor,
+  },
+});

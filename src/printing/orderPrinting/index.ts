@@ -1,0 +1,3 @@
+export { PrintButton } from './PrintButton';
+export { getReceiptCopies } from './receiptCopies';
+export { printFailureMessage, useOrderPrinting } from './useOrderPrinting';
