@@ -12,8 +12,10 @@ import { NotificationModalContextProvider } from '@/orders/alert/NotificationMod
 import { notifications } from '@/orders/notifications';
 import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { env } from '@/services/config/env';
+import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { overTheAir } from '@/services/platform/overTheAir';
+import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
 
 import { installLongTimerRule, silenceLongTimerWarning } from './longTimers';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -38,14 +40,16 @@ function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <SocketContextProvider>
-          <NavigationContainer>
-            <StatusBar hidden style="light" />
-            <NotificationModalContextProvider>
-              <Navigator />
-            </NotificationModalContextProvider>
-          </NavigationContainer>
-        </SocketContextProvider>
+        <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
+          <SocketContextProvider>
+            <NavigationContainer>
+              <StatusBar hidden style="light" />
+              <NotificationModalContextProvider>
+                <Navigator />
+              </NotificationModalContextProvider>
+            </NavigationContainer>
+          </SocketContextProvider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

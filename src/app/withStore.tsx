@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadDeviceIdentity } from '@/services/device';
+import { PersistenceGate } from '@/services/store/PersistenceGate';
 import { persistor, store } from '@/services/store/store';
 
 /** Puts the state store and its persistence gate around the inner component. */
@@ -15,9 +15,7 @@ export function withStore(Inner: ComponentType) {
     }, []);
     return (
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {identityReady ? <Inner /> : null}
-        </PersistGate>
+        <PersistenceGate persistor={persistor}>{identityReady ? <Inner /> : null}</PersistenceGate>
       </Provider>
     );
   };

@@ -29,6 +29,23 @@ export const ordersInitialState: OrdersState = {
 
 export const ORDERS_PERSIST_WHITELIST: (keyof OrdersState & string)[] = ['lastSeenOrders'];
 
+/** How long the time at which an order's detail was last closed is kept: orders older are long gone. */
+export const LAST_SEEN_WINDOW_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Whether a last-seen time lies within the window that ends at `now` (ms). */
+export const isWithinLastSeenWindow = (timestamp: unknown, now: number): boolean => {
+  const seenAt = typeof timestamp === 'string' ? Date.parse(timestamp) : Number.NaN;
+  return !Number.isNaN(seenAt) && now - seenAt <= LAST_SEEN_WINDOW_MS;
+};
+
+/** The last-seen times with the new one, without those that fell out of the window ending with it. */
+function recordSeen(lastSeen: Record<string, string>, orderId: string, timestamp: string) {
+  const parsed = Date.parse(timestamp);
+  const now = Number.isNaN(parsed) ? Date.now() : parsed;
+  const kept = Object.entries(lastSeen).filter(([, seenAt]) => isWithinLastSeenWindow(seenAt, now));
+  return { ...Object.fromEntries(kept), [orderId]: timestamp };
+}
+
 export const SET_ORDERS = 'SET_ORDERS';
 export const SET_ORDER = 'SET_ORDER';
 export const PARTIAL_UPDATE_ORDER = 'PARTIAL_UPDATE_ORDER';
@@ -90,7 +107,7 @@ export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
   }),
   [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
     ...state,
-    lastSeenOrders: { ...state.lastSeenOrders, [payload.orderId]: payload.timestamp },
+    lastSeenOrders: recordSeen(state.lastSeenOrders, payload.orderId, payload.timestamp),
   }),
   [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
     ...state,

@@ -1,12 +1,31 @@
 import type { Reducer } from 'redux';
-import { persistReducer, type Storage } from 'redux-persist';
+import {
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 
+import { errorReporter } from '@/services/errors/errorReporter';
 import { keyValueStore } from '@/services/platform/keyValueStore';
+import { createKeyQueue } from '@/services/platform/orderedWrites';
 import { secureStore } from '@/services/platform/secureStore';
 
-// A storage that never answers must not keep the app behind its persistence gate forever; in tests the
-// timer would only keep jest from exiting.
-const PERSIST_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : 5000;
+import type { PersistedSlice } from './persistedSlices';
+
+export const persistenceSettings = {
+  /**
+   * How long the persistence gate waits for the stored slices before the app goes on without them. A
+   * slice read back later is merged in then; no slice is written before its own read has landed.
+   */
+  gateTimeoutMs: 5000,
+  /** The waits between further reads of a slice whose storage failed; then it keeps its defaults. */
+  readRetryDelaysMs: [500, 1000, 2000, 4000, 8000],
+};
+
+/** Items keep the names they have always had: "persist:" and the slice's key. */
+const storageKeyOf = (key: string) => `persist:${key}`;
+const secureItemName = (storageKey: string) => storageKey.replace(/[^\w.-]/g, '.');
 
 const plainStorage: Storage = {
   getItem: (key: string) => keyValueStore.getItem(key),
@@ -14,72 +33,168 @@ const plainStorage: Storage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
-/** Keeps the whitelisted fields of a slice in the plain key-value store under `key`. */
-export function localStoragePersist<S>(
-  key: string,
-  reducer: Reducer<S>,
-  whitelist: (keyof S & string)[],
-) {
-  return persistReducer(
-    { key, storage: plainStorage, whitelist, timeout: PERSIST_TIMEOUT },
-    reducer,
-  );
-}
-
-const secureItemName = (storageKey: string) => storageKey.replace(/[^\w.-]/g, '.');
+/** The secret part of a slice whose secrets are all absent, as the slice writes it. */
+const NO_SECRETS = JSON.stringify({});
 
 /**
  * Splits a persisted slice between the two stores: the `secrets` go to the secure store, the other
- * whitelisted fields to the plain one. Reading merges both items back, so the slice is restored whole.
- * The secure item is only rewritten when a secret changed.
+ * fields to the plain one. Reading merges both items back, so the slice is restored whole. The secure
+ * item is only rewritten when a secret changed; when it could not be read, what it holds stays until a
+ * secret really changes, so a secure store that is briefly unavailable costs no secret.
  */
 function splitStorage(secrets: string[]): Storage {
-  let lastSecretsWritten: string | undefined;
+  let secretsOnRecord = NO_SECRETS;
+  const inOrder = createKeyQueue();
   return {
     async getItem(key: string) {
       const [plain, secret] = await Promise.all([
         keyValueStore.getItem(key),
         secureStore.getItem(secureItemName(key)).catch(() => null),
       ]);
+      secretsOnRecord = secret ?? NO_SECRETS;
       if (plain === null && secret === null) return null;
-      lastSecretsWritten = secret ?? undefined;
       return JSON.stringify({ ...JSON.parse(plain ?? '{}'), ...JSON.parse(secret ?? '{}') });
     },
-    async setItem(key: string, value: string) {
-      const all = JSON.parse(value) as Record<string, string>;
-      const plainPart: Record<string, string> = {};
-      const secretPart: Record<string, string> = {};
-      Object.entries(all).forEach(([field, serialized]) => {
-        (secrets.includes(field) ? secretPart : plainPart)[field] = serialized;
-      });
-      const secretText = JSON.stringify(secretPart);
-      await keyValueStore.setItem(key, JSON.stringify(plainPart));
-      if (secretText !== lastSecretsWritten) {
-        await secureStore.setItem(secureItemName(key), secretText);
-        lastSecretsWritten = secretText;
+    setItem: (key: string, value: string) =>
+      inOrder(key, async () => {
+        const all = JSON.parse(value) as Record<string, string>;
+        const plainPart: Record<string, string> = {};
+        const secretPart: Record<string, string> = {};
+        Object.entries(all).forEach(([field, serialized]) => {
+          (secrets.includes(field) ? secretPart : plainPart)[field] = serialized;
+        });
+        const secretText = JSON.stringify(secretPart);
+        await keyValueStore.setItem(key, JSON.stringify(plainPart));
+        if (secretText !== secretsOnRecord) {
+          await secureStore.setItem(secureItemName(key), secretText);
+          secretsOnRecord = secretText;
+        }
+      }),
+    removeItem: (key: string) =>
+      inOrder(key, async () => {
+        await Promise.all([
+          keyValueStore.removeItem(key),
+          secureStore.removeItem(secureItemName(key)),
+        ]);
+        secretsOnRecord = NO_SECRETS;
+      }),
+  };
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Reads again after each wait while the storage fails; the last failure is passed on. */
+async function readWithRetries(read: () => Promise<string | null>): Promise<string | null> {
+  const waits = [...persistenceSettings.readRetryDelaysMs];
+  for (;;) {
+    try {
+      return await read();
+    } catch (error) {
+      const next = waits.shift();
+      if (next === undefined) throw error;
+      await wait(next);
+    }
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored fields of a slice, each parsed on its own: an item that is not a record of JSON texts
+ * counts as absent, a field that does not parse is left out.
+ */
+function parseStoredSlice(key: string, text: string): Record<string, unknown> | undefined {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    outer = undefined;
+  }
+  if (!isRecord(outer)) {
+    errorReporter.report(new Error(`Stored ${key} slice unreadable`));
+    return undefined;
+  }
+  const fields: Record<string, unknown> = {};
+  Object.entries(outer).forEach(([field, serialized]) => {
+    if (typeof serialized !== 'string') return;
+    try {
+      fields[field] = JSON.parse(serialized);
+    } catch {
+      // Left out: the reconciler reports it as not restored.
+      fields[field] = undefined;
+    }
+  });
+  return fields;
+}
+
+/**
+ * Merges what was read back into the slice. A stored field is kept only when it passes its check;
+ * a field that changed in memory while the read was under way (the gate may have let the app go on)
+ * keeps its newer value. Fields that did not fit are reported once.
+ */
+function reconcilerOf<S extends object>(slice: PersistedSlice, initial: S) {
+  return (inbound: Record<string, unknown>, _original: S, reduced: S): S => {
+    const next: Record<string, unknown> = { ...(reduced as unknown as Record<string, unknown>) };
+    const current = reduced as unknown as Record<string, unknown>;
+    const defaults = initial as unknown as Record<string, unknown>;
+    const dropped: string[] = [];
+    Object.entries(slice.fields).forEach(([field, check]) => {
+      if (!(field in inbound)) return;
+      const stored = check(inbound[field]);
+      if (!stored.keep) {
+        dropped.push(field);
+        return;
       }
-    },
-    async removeItem(key: string) {
-      await Promise.all([
-        keyValueStore.removeItem(key),
-        secureStore.removeItem(secureItemName(key)),
-      ]);
-    },
+      if (current[field] !== defaults[field]) return;
+      next[field] = stored.value;
+    });
+    if (dropped.length > 0) {
+      errorReporter.report(
+        new Error(`Stored ${slice.key} fields not restored: ${dropped.join(', ')}`),
+      );
+    }
+    return next as unknown as S;
   };
 }
 
 /**
- * Like `localStoragePersist`, but the fields named in `secrets` are kept in the secure store instead,
- * apart from the slice's other fields, and read back together with them.
+ * Keeps the listed fields of a slice across starts: in the plain key-value store, its secrets in the
+ * secure store. The slice is read back once at start; it is written after each change, never before
+ * its read has landed.
  */
-export function sensitivePersist<S>(
-  key: string,
-  reducer: Reducer<S>,
-  whitelist: (keyof S & string)[],
-  secrets: (keyof S & string)[],
-) {
-  return persistReducer(
-    { key, storage: splitStorage(secrets), whitelist, timeout: PERSIST_TIMEOUT },
-    reducer,
+export function persistSlice<S extends object>(slice: PersistedSlice, reducer: Reducer<S>) {
+  const storage = slice.secrets?.length ? splitStorage(slice.secrets) : plainStorage;
+  const initial = reducer(undefined, { type: '@@persist/DEFAULTS' });
+  const config: PersistConfig<S> = {
+    key: slice.key,
+    version: slice.version,
+    storage,
+    whitelist: Object.keys(slice.fields) as (keyof S & string)[],
+    // No time-out of its own: a late read still lands (the gate has its own time-out), and nothing is
+    // written before it.
+    timeout: 0,
+    getStoredState: async () => {
+      const text = await readWithRetries(() => storage.getItem(storageKeyOf(slice.key)));
+      const stored =
+        text === null || text === undefined ? undefined : parseStoredSlice(slice.key, text);
+      return stored as PersistedState;
+    },
+    stateReconciler: reconcilerOf(slice, initial) as never,
+    writeFailHandler: () => {
+      // Not reported: the slice in memory is unaffected and its next change writes again.
+    },
+  };
+  return persistReducer(config, reducer);
+}
+
+/** Removes every stored slice, so the next start begins from the defaults. */
+export async function clearStoredSlices(slices: PersistedSlice[]): Promise<void> {
+  await Promise.all(
+    slices.map(async (slice) => {
+      const storageKey = storageKeyOf(slice.key);
+      await keyValueStore.removeItem(storageKey);
+      if (slice.secrets?.length) await secureStore.removeItem(secureItemName(storageKey));
+    }),
   );
 }

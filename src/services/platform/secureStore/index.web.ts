@@ -1,3 +1,5 @@
+import { inCallOrder } from '../orderedWrites';
+import { createEncryptedItems } from './encryptedItems';
 import type { SecureStore as SecureStoreApi } from './types';
 
 export type { SecureStore } from './types';
@@ -12,7 +14,6 @@ export type { SecureStore } from './types';
 const DB_NAME = 'quenvo-secure-store';
 const DB_STORE = 'keys';
 const KEY_ID = 'aes-gcm-256-v1';
-const ITEM_PREFIX = 'secure:';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -56,6 +57,7 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
+// A key that failed to load is asked for again at the next call.
 let keyPromise: Promise<CryptoKey> | undefined;
 function getKey(): Promise<CryptoKey> {
   keyPromise ??= loadOrCreateKey().catch((error) => {
@@ -65,47 +67,4 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  bytes.forEach((b) => (binary += String.fromCharCode(b)));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-export const secureStore: SecureStoreApi = {
-  async getItem(key) {
-    const stored = localStorage.getItem(ITEM_PREFIX + key);
-    if (stored === null) return null;
-    const [iv, data] = stored.split('.');
-    try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv) },
-        await getKey(),
-        fromBase64(data),
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // The key went with cleared site data, or the item was tampered with: it is unreadable for good.
-      localStorage.removeItem(ITEM_PREFIX + key);
-      return null;
-    }
-  },
-  async setItem(key, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await getKey(),
-      new TextEncoder().encode(value),
-    );
-    localStorage.setItem(ITEM_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
-  },
-  async removeItem(key) {
-    localStorage.removeItem(ITEM_PREFIX + key);
-  },
-};
+export const secureStore: SecureStoreApi = inCallOrder(createEncryptedItems(getKey, localStorage));

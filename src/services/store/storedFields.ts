@@ -1,0 +1,56 @@
+/*
+ * Checks of what a persisted field holds when it is read back. Stored data may come from an older
+ * build, another shape or a foreign hand; a field is kept only when it fits what the app expects, so a
+ * bad value can never reach a view.
+ */
+
+/** What a check makes of a stored value: the value to keep, or nothing to keep. */
+export type StoredValue = { keep: true; value: unknown } | { keep: false };
+
+export type FieldCheck = (stored: unknown) => StoredValue;
+
+const keep = (value: unknown): StoredValue => ({ keep: true, value });
+const drop: StoredValue = { keep: false };
+const when =
+  (test: (value: unknown) => boolean): FieldCheck =>
+  (stored) =>
+    test(stored) ? keep(stored) : drop;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isBoolean = when((value) => typeof value === 'boolean');
+export const isText = when((value) => typeof value === 'string');
+export const isNonEmptyText = when((value) => typeof value === 'string' && value !== '');
+export const isOneOf = (...allowed: string[]) => when((value) => allowed.includes(value as string));
+export const isWholeNumber = (min: number) =>
+  when((value) => typeof value === 'number' && Number.isInteger(value) && value >= min);
+export const isDateText = when(
+  (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
+);
+export const isListOf = (item: FieldCheck) =>
+  when((value) => Array.isArray(value) && value.every((entry) => item(entry).keep));
+
+/** Absent (missing or null) is allowed and read as absent. */
+export const isOptional =
+  (check: FieldCheck): FieldCheck =>
+  (stored) =>
+    stored === undefined || stored === null ? keep(undefined) : check(stored);
+
+/**
+ * A record whose listed fields pass their checks; its other fields are kept as they are, since no view
+ * reads them.
+ */
+export const isRecordWith = (fields: Record<string, FieldCheck>) =>
+  when(
+    (value) =>
+      isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]).keep),
+  );
+
+/** A map of entries, each kept only when its value passes; the map itself must be a record. */
+export const isMapOf =
+  (entry: (value: unknown) => boolean): FieldCheck =>
+  (stored) =>
+    isRecord(stored)
+      ? keep(Object.fromEntries(Object.entries(stored).filter(([, value]) => entry(value))))
+      : drop;
