@@ -108,6 +108,7 @@ describe('a slow storage', () => {
       return read(key);
     };
     expect((await start()).store.getState().user.language).toBe('IT');
+    plain.getItem = read;
 
     plain.failReads = true;
     const { store, persistor } = await start();
@@ -143,12 +144,12 @@ describe('two writes of one secret', () => {
     // The write that stores the token is the slow one.
     secureStore.writeDelayMs = (_key, value) => (value?.includes('web-token') ? 30 : 0);
     first.store.dispatch(setManagerToken({ managerToken: 'web-token' }));
-    await settle();
+    // Both writes are issued at once, the slow one first.
+    void first.persistor.flush();
     first.store.dispatch(setManagerToken({ managerToken: undefined }));
     await first.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 60));
 
-    expect(secureStore.items.get('persist.user')).not.toContain('web-token');
+    expect(secureStore.items.get('persist.user')).toBe('{}');
     expect((await start()).store.getState().user.managerToken).toBeUndefined();
   });
 });
