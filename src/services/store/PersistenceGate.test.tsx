@@ -69,9 +69,10 @@ describe('the persisted fields', () => {
     ['orders', ORDERS_SLICE, ORDERS_PERSIST_WHITELIST],
     ['alertUpdate', ALERT_UPDATE_SLICE, ALERT_UPDATE_PERSIST_WHITELIST],
     ['receiptConfiguration', RECEIPT_CONFIGURATION_SLICE, RECEIPT_CONFIGURATION_PERSIST_WHITELIST],
-  ])('of %s are the slice whitelist, each with a check', (key, slice, whitelist) => {
+  ])('of %s are the slice whitelist, and only kept fields have checks', (key, slice, whitelist) => {
     expect(slice.key).toBe(key);
-    expect(Object.keys(slice.fields).sort()).toEqual([...whitelist].sort());
+    expect(slice.whitelist).toBe(whitelist);
+    expect(whitelist).toEqual(expect.arrayContaining(Object.keys(slice.checks)));
   });
 
   it('keep the user secrets in the secure store', () => {

@@ -12,6 +12,7 @@ import { createKeyQueue } from '@/services/platform/orderedWrites';
 import { secureStore } from '@/services/platform/secureStore';
 
 import type { PersistedSlice } from './persistedSlices';
+import { isLike, type FieldCheck } from './storedFields';
 
 export const persistenceSettings = {
   /**
@@ -134,12 +135,16 @@ function parseStoredSlice(key: string, text: string): Record<string, unknown> | 
  * keeps its newer value. Fields that did not fit are reported once.
  */
 function reconcilerOf<S extends object>(slice: PersistedSlice, initial: S) {
+  const defaults = initial as unknown as Record<string, unknown>;
+  const checks: [string, FieldCheck][] = slice.whitelist.map((field) => [
+    field,
+    slice.checks[field] ?? isLike(defaults[field]),
+  ]);
   return (inbound: Record<string, unknown>, _original: S, reduced: S): S => {
     const next: Record<string, unknown> = { ...(reduced as unknown as Record<string, unknown>) };
     const current = reduced as unknown as Record<string, unknown>;
-    const defaults = initial as unknown as Record<string, unknown>;
     const dropped: string[] = [];
-    Object.entries(slice.fields).forEach(([field, check]) => {
+    checks.forEach(([field, check]) => {
       if (!(field in inbound)) return;
       const stored = check(inbound[field]);
       if (!stored.keep) {
@@ -170,7 +175,7 @@ export function persistSlice<S extends object>(slice: PersistedSlice, reducer: R
     key: slice.key,
     version: slice.version,
     storage,
-    whitelist: Object.keys(slice.fields) as (keyof S & string)[],
+    whitelist: slice.whitelist as (keyof S & string)[],
     // No time-out of its own: a late read still lands (the gate has its own time-out), and nothing is
     // written before it.
     timeout: 0,

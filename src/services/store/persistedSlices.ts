@@ -1,8 +1,12 @@
-import { isWithinLastSeenWindow } from '@/orders/store/ordersSlice';
+import { ALERT_UPDATE_PERSIST_WHITELIST } from '@/login/alertUpdate/alertUpdateSlice';
+import { USER_PERSIST_WHITELIST, USER_SECRET_FIELDS } from '@/login/user/userSlice';
+import { isWithinLastSeenWindow, ORDERS_PERSIST_WHITELIST } from '@/orders/store/ordersSlice';
+import { RECEIPT_CONFIGURATION_PERSIST_WHITELIST } from '@/printing/receiptConfiguration/receiptConfigurationSlice';
 
 import {
   isBoolean,
   isDateText,
+  isDayKey,
   isListOf,
   isMapOf,
   isNonEmptyText,
@@ -16,13 +20,15 @@ import {
 
 /**
  * How one slice is kept across starts: the item's name, the version of its stored form, the fields
- * kept (each with the check its stored value must pass to be read back) and which of them are secrets
- * that live in the secure store.
+ * kept (the slice's whitelist), the checks their stored values must pass to be read back, and which of
+ * them are secrets that live in the secure store. A kept field without a check of its own must have
+ * its default's type.
  */
 export interface PersistedSlice {
   key: string;
   version: number;
-  fields: Record<string, FieldCheck>;
+  whitelist: string[];
+  checks: Record<string, FieldCheck>;
   secrets?: string[];
 }
 
@@ -42,7 +48,8 @@ const isReceiptConfiguration = isRecordWith({
 export const USER_SLICE: PersistedSlice = {
   key: 'user',
   version: 1,
-  fields: {
+  whitelist: USER_PERSIST_WHITELIST,
+  checks: {
     userPrinter: isOptional(isPrinterRecord),
     isPrintingEnabled: isOptional(isBoolean),
     isAutomaticPrinting: isOptional(isBoolean),
@@ -54,14 +61,16 @@ export const USER_SLICE: PersistedSlice = {
     menuSuggestion: isListOf(isText),
     orderSuggestion: isListOf(isText),
     deviceId: isText,
+    alreadySeenDay: isOptional(isDayKey),
   },
-  secrets: ['managerToken'],
+  secrets: USER_SECRET_FIELDS,
 };
 
 export const ORDERS_SLICE: PersistedSlice = {
   key: 'orders',
   version: 1,
-  fields: {
+  whitelist: ORDERS_PERSIST_WHITELIST,
+  checks: {
     // Entries older than the window are dropped as they are read.
     lastSeenOrders: isMapOf((seenAt) => isWithinLastSeenWindow(seenAt, Date.now())),
   },
@@ -70,17 +79,24 @@ export const ORDERS_SLICE: PersistedSlice = {
 export const ALERT_UPDATE_SLICE: PersistedSlice = {
   key: 'alertUpdate',
   version: 1,
-  fields: { lastCheckUpdate: isOptional(isDateText), lastCheckCodepush: isOptional(isDateText) },
+  whitelist: ALERT_UPDATE_PERSIST_WHITELIST,
+  checks: { lastCheckUpdate: isOptional(isDateText), lastCheckCodepush: isOptional(isDateText) },
 };
 
 export const RECEIPT_CONFIGURATION_SLICE: PersistedSlice = {
   key: 'receiptConfiguration',
   version: 1,
-  fields: {
+  whitelist: RECEIPT_CONFIGURATION_PERSIST_WHITELIST,
+  checks: {
     clickAndCollectReceiptConf: isReceiptConfiguration,
     deliveryReceiptConf: isReceiptConfiguration,
   },
 };
 
 /** A slice written with an empty whitelist: it starts from its defaults at every start. */
-export const unkeptSlice = (key: string): PersistedSlice => ({ key, version: 1, fields: {} });
+export const unkeptSlice = (key: string): PersistedSlice => ({
+  key,
+  version: 1,
+  whitelist: [],
+  checks: {},
+});

@@ -13,6 +13,7 @@ import { keyValueStore } from '@/services/platform/keyValueStore';
 import { secureStore } from '@/services/platform/secureStore/fake';
 
 import { persistenceSettings } from './persist';
+import { isLike } from './storedFields';
 import { createAppStore } from './createAppStore';
 
 jest.mock('@/services/platform/keyValueStore', () => ({
@@ -190,6 +191,20 @@ describe('stored fields of the wrong type', () => {
       clickAndCollectReceiptConf: { receipt: { numberPrintCopies: 2, isChecked: true } },
     });
   });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a flag', false, 'true', false],
+    ['a flag', false, true, true],
+    ['a text', 'FR', 3, false],
+    ['a list', [], {}, false],
+    ['a record', {}, [], false],
+    ['an absent default', undefined, '2026-01-02', true],
+  ])(
+    'a kept field without a check of its own must have its default type: %s',
+    (_kind, fallback, stored, kept) => {
+      expect(isLike(fallback)(stored).keep).toBe(kept);
+    },
+  );
 
   it('marks every stored item with the version of its form', async () => {
     const { store, persistor } = await start();

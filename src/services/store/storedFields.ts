@@ -28,6 +28,9 @@ export const isWholeNumber = (min: number) =>
 export const isDateText = when(
   (value) => typeof value === 'string' && !Number.isNaN(Date.parse(value)),
 );
+export const isDayKey = when(
+  (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value),
+);
 export const isListOf = (item: FieldCheck) =>
   when((value) => Array.isArray(value) && value.every((entry) => item(entry).keep));
 
@@ -54,3 +57,15 @@ export const isMapOf =
     isRecord(stored)
       ? keep(Object.fromEntries(Object.entries(stored).filter(([, value]) => entry(value))))
       : drop;
+
+/**
+ * The check of a kept field that has none of its own: the stored value must have the type of the
+ * field's default (a list for a list, a record for a record). A field whose default is absent takes
+ * any stored value.
+ */
+export function isLike(fallback: unknown): FieldCheck {
+  if (fallback === undefined || fallback === null) return keep;
+  if (Array.isArray(fallback)) return when(Array.isArray);
+  if (typeof fallback === 'object') return when(isRecord);
+  return when((value) => typeof value === typeof fallback);
+}
