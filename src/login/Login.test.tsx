@@ -9,6 +9,7 @@ import {
   makeRestaurant,
   renderWithStore,
   setUpEnglishTexts,
+  unreachable,
 } from '@/testing';
 
 import { Login } from './Login';
@@ -101,6 +102,32 @@ describe('login screen', () => {
     expect(screen.getByText('Error logging in. Please try again.')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(backend.paths('PUT')).toEqual(['/v3/devices/me']);
+  });
+
+  it('keeps the error line while a second CONNECT is under way, until one succeeds', async () => {
+    const signIns: ((reply: unknown) => void)[] = [];
+    fakeBackend()
+      .on('POST', '/v3/devices', { code: 'OK', data: 'QV4821' })
+      .on('POST', '/v3/auth/signinUid', () => new Promise((answer) => signIns.push(answer)))
+      .on('GET', '/v3/users/me', userReply([{ id: 'r1', name: 'A' }]))
+      .on('PUT', '/v3/devices/me', { code: 'OK' });
+    renderLogin();
+    const errorLine = () => screen.queryByText('Error logging in. Please try again.');
+
+    fireEvent.press(screen.getByTestId('login-connect'));
+    await act(async () => signIns[0](unreachable('POST', '/v3/auth/signinUid')));
+    expect(errorLine()).toBeTruthy();
+
+    // The press's own promise waits for the sign-in: it is not awaited here.
+    act(() => {
+      fireEvent.press(screen.getByTestId('login-connect'));
+    });
+    expect(signIns).toHaveLength(2);
+    expect(errorLine()).toBeTruthy();
+
+    await act(async () => signIns[1]({ code: 'OK', data: { token: 't1' } }));
+    expect(errorLine()).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('Drawer', undefined, { pop: true });
   });
 
   it('moves on at once when restored as logged in with restaurants', async () => {

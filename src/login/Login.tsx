@@ -17,7 +17,6 @@ import {
   getLanguage,
   getUserCode,
   getUserRestaurants,
-  isOperationFailure,
   setLanguage,
   useAssociateTestDevice,
   useGetUserCodeByDeviceId,
@@ -26,6 +25,7 @@ import {
 import { verifyWebView } from '@/login/webView';
 import { env } from '@/services/config/env';
 import { getAppBuildNumber, getAppVersion, getDeviceUniqueId } from '@/services/device';
+import { isErrorRecord } from '@/services/errors/errorRecord';
 import { errorReporter } from '@/services/errors/errorReporter';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { images } from '@/styling/images';
@@ -162,7 +162,7 @@ export function Login({ navigation }: Props) {
             <MainText>{t('login.deviceUniqueCode')}</MainText>
             <LargeText testID="login-user-code">{userCode ?? ''}</LargeText>
             <Button testID="login-connect" title={t('login.connect')} onPress={connect} />
-            {isOperationFailure(loginByDeviceUidState.value) ? (
+            {isErrorRecord(loginByDeviceUidState.value) ? (
               <>
                 <Spacer.Column numberOfSpaces={2} />
                 <ErrorText testID="login-error" noMargin>

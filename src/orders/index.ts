@@ -14,7 +14,6 @@ export { useOrdersAndRing } from './refetch/useOrdersAndRing';
 export { FETCH_ORDERS_ERROR, useRefreshOrders } from './refetch/useRefreshOrders';
 export { FETCH_ORDER_ERROR, NO_ORDER_ID_ERROR, useOrder } from './operations/useOrder';
 export {
-  OrderStatusRefusedError,
   useDirectUpdateOrderStatus,
   useUpdateOrderStatus,
   type StatusExtraFields,

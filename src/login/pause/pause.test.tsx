@@ -98,7 +98,7 @@ describe('rejection reasons', () => {
     if (restoId) backend.on('PUT', toggle(restoId), reply);
     const { pause } = setup([open('a'), open('nolen', { emergencyCloseMaxTime: 0 }), paused('p')]);
     const run = operation === 'pause' ? pause.doEmergencyPause : pause.doUnpauseNewOrders;
-    await expect(act(() => run(restoId))).rejects.toThrow(reason);
+    await expect(act(() => run(restoId))).rejects.toBe(reason);
   });
 });
 
@@ -138,7 +138,7 @@ describe('runPause and runResume', () => {
     fakeBackend().on('PUT', toggle('a'), pauseReply('2026-12-27T11:30:00.000Z', 'KO'));
     const { store, pause } = setup([open('a')]);
     const failure = await act(() => pause.runPause(['a']));
-    expect((failure as Error).message).toBe('error');
+    expect(failure).toBe('error');
     expect(store.getState().user.endOfCloseDate).toBe('2026-12-27T11:30:00.000Z');
   });
 
@@ -146,7 +146,7 @@ describe('runPause and runResume', () => {
     const backend = fakeBackend().on('PUT', toggle('a'), pauseReply('2026-12-27T11:30:00.000Z'));
     const { pause } = setup([open('a'), open('nolen', { emergencyCloseMaxTime: undefined })]);
     const failure = await act(() => pause.runPause(['a', 'nolen']));
-    expect((failure as Error).message).toBe('No restaurant emergency close max time');
+    expect(failure).toBe('No restaurant emergency close max time');
     expect(backend.paths('PUT')).toEqual([toggle('a')]);
   });
 
@@ -156,7 +156,7 @@ describe('runPause and runResume', () => {
       .on('PUT', toggle('q'), { code: 'KO', message: 'refused' });
     const { store, pause } = setup([paused('p'), paused('q')], minutesFromNow(10));
     const failure = await act(() => pause.runResume(['p', 'q']));
-    expect((failure as Error).message).toBe('error');
+    expect(failure).toBe('error');
     expect(backend.requests.map((call) => call.body)).toEqual([
       { status: false },
       { status: false },
@@ -183,7 +183,7 @@ describe('resuming after the stored end of pause', () => {
       await expect(outcome).resolves.toEqual(resumeReply);
       expect(store.getState().user.endOfCloseDate).toBeUndefined();
     } else {
-      await expect(outcome).rejects.toThrow('End of pause date is already passed');
+      await expect(outcome).rejects.toBe('End of pause date is already passed');
     }
     expect(backend.paths('PUT')).toEqual(sent ? [toggle('p')] : []);
   });

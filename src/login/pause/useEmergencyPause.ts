@@ -9,7 +9,10 @@ import { getDifferenceFromNowInMinutes } from '@/services/date';
 import { RestaurantStatus } from '@/services/enums';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 
-/** The reasons the two operations reject with, and the one the run gives a refused reply. */
+/**
+ * The reasons the two operations reject with, and the one the run gives a refused reply: the texts
+ * themselves, which the block hands to the error handler as they are.
+ */
 export const PauseFailure = {
   NO_RESTAURANT_ID: 'No restaurant Id',
   NO_EMERGENCY_CLOSE_MAX_TIME: 'No restaurant emergency close max time',
@@ -38,7 +41,7 @@ export async function runForAll(
     await Promise.all(
       ids.map(async (id) => {
         const reply = await operation(id);
-        if (reply.code !== 'OK') throw new Error(PauseFailure.REFUSED);
+        if (reply.code !== 'OK') throw PauseFailure.REFUSED;
       }),
     );
     return undefined;
@@ -54,10 +57,10 @@ export function useEmergencyPause() {
 
   const doEmergencyPause = useCallback<PauseOperation>(
     async (restoId) => {
-      if (!restoId) throw new Error(PauseFailure.NO_RESTAURANT_ID);
+      if (!restoId) throw PauseFailure.NO_RESTAURANT_ID;
       const restaurant = getUserRestaurants(store.getState())?.find(({ id }) => id === restoId);
       if (!restaurant?.emergencyCloseMaxTime) {
-        throw new Error(PauseFailure.NO_EMERGENCY_CLOSE_MAX_TIME);
+        throw PauseFailure.NO_EMERGENCY_CLOSE_MAX_TIME;
       }
       let reply: ApiResult<{ end?: string }>;
       try {
@@ -66,11 +69,11 @@ export function useEmergencyPause() {
           timeOff: restaurant.emergencyCloseMaxTime,
         });
       } catch {
-        throw new Error(PauseFailure.PAUSE_CALL);
+        throw PauseFailure.PAUSE_CALL;
       }
       const end = reply.data?.end;
       if (isFailure(reply) || !isText(reply.message) || !isText(reply.code) || !isText(end)) {
-        throw new Error(PauseFailure.INCORRECT_RESPONSE);
+        throw PauseFailure.INCORRECT_RESPONSE;
       }
       // Read when the reply arrives, so that pauses sent together leave the latest end.
       const stored = getEndOfCloseDate(store.getState());
@@ -82,7 +85,7 @@ export function useEmergencyPause() {
 
   const doUnpauseNewOrders = useCallback<PauseOperation>(
     async (restoId) => {
-      if (!restoId) throw new Error(PauseFailure.NO_RESTAURANT_ID);
+      if (!restoId) throw PauseFailure.NO_RESTAURANT_ID;
       const state = store.getState();
       const storedEnd = getEndOfCloseDate(state);
       if (storedEnd && getDifferenceFromNowInMinutes(storedEnd) < 0) {
@@ -91,7 +94,7 @@ export function useEmergencyPause() {
         // A restaurant that is not paused has nothing to resume.
         const restaurant = getUserRestaurants(state)?.find(({ id }) => id === restoId);
         if (restaurant?.status !== RestaurantStatus.PAUSE) {
-          throw new Error(PauseFailure.END_OF_PAUSE_PASSED);
+          throw PauseFailure.END_OF_PAUSE_PASSED;
         }
         dispatch(setEndOfCloseDate({ endOfCloseDate: undefined }));
       }
@@ -101,10 +104,10 @@ export function useEmergencyPause() {
           status: false,
         });
       } catch {
-        throw new Error(PauseFailure.UNPAUSE_CALL);
+        throw PauseFailure.UNPAUSE_CALL;
       }
       if (isFailure(reply) || !isText(reply.message) || !isText(reply.code)) {
-        throw new Error(PauseFailure.INCORRECT_RESPONSE);
+        throw PauseFailure.INCORRECT_RESPONSE;
       }
       dispatch(setEndOfCloseDate({ endOfCloseDate: undefined }));
       return reply;

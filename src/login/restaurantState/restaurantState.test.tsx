@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert as NativeAlert } from 'react-native';
 
+import { useSelectedRestaurant } from '@/login/user/hooks';
 import type { OpeningPeriod, Restaurant } from '@/login/user/types';
 import {
   setEndOfCloseDate,
@@ -182,6 +184,39 @@ describe('getRestoState', () => {
     await act(() => result.current.getRestoState());
     expect(typesOf(store)).not.toContain('SET_USER_RESTAURANTS');
     expect(store.getState().user.restaurants?.[0]).toBe(stored[0]);
+  });
+
+  it('a status change of another restaurant gives the selected one a new record too, so the state is read once more', async () => {
+    const backend = fakeBackend()
+      .on('GET', getRestaurantStatusEndpoint('a'), statusReply(false))
+      .on('GET', getRestaurantStatusEndpoint('b'), statusReply(true, false, 20))
+      .on('GET', getRestaurantOpeningHoursEndpoint('a'), { code: 'OK', data: [] })
+      .on('GET', /manyopeningperiod/, { code: 'OK', data: [] });
+    const stored = three
+      .slice(0, 2)
+      .map((restaurant) => ({ ...restaurant, status: RestaurantStatus.OPEN }));
+    const store = storeWith(stored, 'a');
+    // What the root navigator does: read the state again whenever the selected record changes.
+    const { result } = renderHookWithStore(
+      () => {
+        const state = useGetRestaurantState();
+        const selected = useSelectedRestaurant();
+        useEffect(() => {
+          state.getRestoState();
+          // eslint-disable-next-line react-hooks/exhaustive-deps
+        }, [selected]);
+        return selected;
+      },
+      { store },
+    );
+    await act(async () => {});
+    expect(backend.sent('GET', getRestaurantStatusEndpoint('a'))).toHaveLength(2);
+    expect(result.current).toEqual(stored[0]);
+    expect(result.current).not.toBe(stored[0]);
+    expect(store.getState().user.restaurants?.[1]).toMatchObject({
+      status: 'Paused',
+      reOpenIn: 20,
+    });
   });
 
   it("stores today's periods of the selected restaurant and of every restaurant", async () => {

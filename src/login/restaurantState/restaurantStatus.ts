@@ -23,22 +23,29 @@ export function restaurantStatusOf({
 }
 
 /**
- * The list as it stands, each restaurant with a read status taking it (matched by id); records whose
- * status and reopening time are unchanged stay the very same. `changed` is false when nothing differs.
+ * The list as it stands, each restaurant with a read status taking it (matched by id). `changed` is
+ * false when no status or reopening time differs; the list is then to be left alone. When one differs,
+ * every restaurant that was read becomes a new record, so the selected restaurant counts as changed too
+ * and its watchers read the state once more (that read finds nothing new and stops there); a restaurant
+ * whose read failed stays the very same record.
  */
 export function applyStatusUpdates(
   restaurants: Restaurant[],
   updates: Map<string, StatusUpdate>,
 ): { restaurants: Restaurant[]; changed: boolean } {
-  let changed = false;
+  const changed = restaurants.some((restaurant) => {
+    const update = updates.get(restaurant.id);
+    return (
+      update !== undefined &&
+      (update.status !== restaurant.status || update.reOpenIn !== restaurant.reOpenIn)
+    );
+  });
+  if (!changed) return { restaurants, changed };
   const next = restaurants.map((restaurant) => {
     const update = updates.get(restaurant.id);
-    if (!update) return restaurant;
-    if (update.status === restaurant.status && update.reOpenIn === restaurant.reOpenIn) {
-      return restaurant;
-    }
-    changed = true;
-    return { ...restaurant, status: update.status, reOpenIn: update.reOpenIn };
+    return update
+      ? { ...restaurant, status: update.status, reOpenIn: update.reOpenIn }
+      : restaurant;
   });
   return { restaurants: next, changed };
 }

@@ -22,6 +22,7 @@ import {
   meEndpoint,
 } from '@/services/api/endpoints';
 import { RestaurantStatus } from '@/services/enums';
+import { failure, isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { setCheckRestaurantState } from '@/services/store/poolManager';
@@ -55,11 +56,13 @@ export function useGetRestaurantState() {
     const ids = (getUserRestaurants(store.getState()) ?? []).map((restaurant) => restaurant.id);
     if (ids.length === 0) return;
     try {
-      const reply = await client.get<ManyOpeningHoursRecord[]>(
-        getRestaurantManyOpeningHoursEndpoint(ids),
-      );
+      const path = getRestaurantManyOpeningHoursEndpoint(ids);
+      const reply = await client.get<ManyOpeningHoursRecord[]>(path);
       const records = reply.data ?? [];
-      if (!Array.isArray(records)) throw new Error('Opening hours reply is not a list');
+      if (!Array.isArray(records)) {
+        handleError(failure('bad-data', 'GET', path));
+        return;
+      }
       const openingHours: RestaurantOpeningHours[] = records.map((record) => ({
         ...record,
         openingPeriods: getTodayOpeningHours(record.openingPeriods),
@@ -114,7 +117,7 @@ export function useGetRestaurantState() {
   const deviceAssociatedUpdate = useCallback(
     async (deviceKey: string): Promise<void> => {
       try {
-        if (!(await client.getToken())) await client.login(deviceKey);
+        if (!(await client.getToken()) && isFailure(await client.login(deviceKey))) return;
         const reply = await client.get<UserInfoData>(meEndpoint);
         if (reply.data) {
           const restaurants = reply.data.user?.restaurants;

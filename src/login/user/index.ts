@@ -5,13 +5,10 @@ export type * from './types';
 export { usePausedRestaurants, useSelectedRestaurant } from './hooks';
 export { toRestaurant, type BackendRestaurant, type UserInfoData } from './userInfo';
 export {
-  FETCH_USER_INFO_FAILED,
-  isOperationFailure,
   LOGIN_FAILED,
   useLoginByDeviceId,
   type LoginByDeviceUidParams,
   type LoginNavigation,
-  type OperationFailure,
 } from './useLoginByDeviceId';
 export { useAssociateTestDevice } from './useAssociateTestDevice';
 export { useGetUserCodeByDeviceId, USER_CODE_FAILED } from './useGetUserCodeByDeviceId';

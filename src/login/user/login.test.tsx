@@ -138,6 +138,7 @@ describe('doLoginByDeviceUid', () => {
       failure('cannot-connect', 'POST', signInUidEndpoint),
       meReply([backendRestaurant]),
     ],
+    ['the sign-in reply has no data', { code: 'KO' }, meReply([backendRestaurant])],
     ['the user has no restaurant', { code: 'OK', data: { token: 't' } }, meReply([])],
   ])('when %s: the error value, no alert, no navigation', async (_case, signIn, me) => {
     fakeBackend().on('POST', signInUidEndpoint, signIn).on('GET', meEndpoint, me);

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
 import { useSendDeviceInfo } from '@/login/deviceInfo/useSendDeviceInfo';
-import { isFailure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import { testDeviceLinkEndpoint } from '@/services/api/endpoints';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { errorRecord, type ErrorRecord } from '@/services/errors/errorRecord';
+import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 
 import {
   LOGIN_FAILED,
   useLoginByDeviceId,
   type LoginByDeviceUidParams,
-  type OperationFailure,
 } from './useLoginByDeviceId';
 
 /**
@@ -24,7 +24,7 @@ export function useAssociateTestDevice() {
   const { handleError } = useHandleError();
 
   const associate = useCallback(
-    async ({ deviceId, navigation }: LoginByDeviceUidParams): Promise<OperationFailure | void> => {
+    async ({ deviceId, navigation }: LoginByDeviceUidParams): Promise<ErrorRecord | void> => {
       try {
         const reply = await client.post(testDeviceLinkEndpoint, { uid: deviceId }, false);
         if (isFailure(reply) || reply.code !== 'OK') return;
@@ -32,7 +32,7 @@ export function useAssociateTestDevice() {
         doSendDeviceInfo().catch(() => {});
       } catch (failure) {
         handleError(failure);
-        return { error: LOGIN_FAILED };
+        return errorRecord(LOGIN_FAILED);
       }
     },
     [doLoginByDeviceUid, doSendDeviceInfo, handleError],

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { isFailure } from '@/services/errors/failure';
 import { client } from '@/services/api/client';
 import { meEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { errorRecord, isErrorRecord, type ErrorRecord } from '@/services/errors/errorRecord';
 import { errorReporter } from '@/services/errors/errorReporter';
+import { failure, isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch } from '@/services/store/hooks';
 
@@ -18,16 +19,6 @@ import {
 } from './userSlice';
 
 export const LOGIN_FAILED = 'Failed to login. Try Again';
-export const FETCH_USER_INFO_FAILED = 'Failed to fetch user info';
-
-export interface OperationFailure {
-  error: string;
-}
-
-export const isOperationFailure = (value: unknown): value is OperationFailure =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { error?: unknown }).error === 'string';
 
 /** What the sign-in needs of React Navigation's handle: the way to the drawer. */
 export interface LoginNavigation {
@@ -41,55 +32,67 @@ export interface LoginByDeviceUidParams {
 
 /**
  * Signing in by the device's unique id and reading the user information. Every caller holds its own
- * instance, so the login screen's error line only follows its own attempts.
+ * instance, so the login screen's error line only follows its own attempts. Both operations resolve to
+ * the reply, or to the login error record once the failure went to the crash reporter (never to an
+ * alert: the login screen says it in its own line).
  */
 export function useLoginByDeviceId() {
   const dispatch = useAppDispatch();
   const { handleError } = useHandleError();
 
+  const loginFailed = useCallback(
+    (cause: unknown): ErrorRecord => {
+      handleError(cause, { suppressAlert: true });
+      return errorRecord(LOGIN_FAILED);
+    },
+    [handleError],
+  );
+
   const doFetchUserInfo = useCallback(async (): Promise<
-    ApiResponse<UserInfoData> | OperationFailure
+    ApiResponse<UserInfoData> | ErrorRecord
   > => {
     try {
       const reply = await client.get<UserInfoData>(meEndpoint);
-      if (isFailure(reply)) throw reply;
+      if (isFailure(reply)) return loginFailed(reply);
       const user = reply.data?.user;
       const firstId = user?.restaurants?.[0]?.id;
       // A user without a restaurant cannot use the app: nothing is stored.
-      if (!user?.restaurants || !firstId) throw new Error('User information without restaurants');
+      if (!user?.restaurants || !firstId)
+        return loginFailed(failure('bad-data', 'GET', meEndpoint));
       const restaurants = user.restaurants.map(toRestaurant);
       errorReporter.setDeviceName(user.name ?? '');
       dispatch(setSelectedRestaurantId({ selectedRestaurantId: firstId }));
       dispatch(setUserRestaurants({ restaurants }));
       dispatch(setLoggedIn());
       return reply;
-    } catch (failure) {
-      handleError(failure, { suppressAlert: true });
-      return { error: LOGIN_FAILED };
+    } catch (unreadableStores) {
+      return loginFailed(unreadableStores);
     } finally {
       dispatch(setHasFetchUserInfo(true));
     }
-  }, [dispatch, handleError]);
+  }, [dispatch, loginFailed]);
 
   const loginByDeviceUid = useCallback(
     async ({
       deviceId,
       navigation,
-    }: LoginByDeviceUidParams): Promise<ApiResponse<{ token?: string }> | OperationFailure> => {
+    }: LoginByDeviceUidParams): Promise<ApiResponse<{ token?: string }> | ErrorRecord> => {
       try {
+        // A token stored by the sign-in stays, also when what follows fails: the next attempt or the
+        // drawer's check may use it.
         const reply = await client.login(deviceId);
+        if (isFailure(reply)) return loginFailed(reply);
+        // The user-information fetch has reported its own failure already.
         const userInfo = await doFetchUserInfo();
-        if (isOperationFailure(userInfo)) throw FETCH_USER_INFO_FAILED;
+        if (isErrorRecord(userInfo)) return userInfo;
         navigation.navigate('Drawer');
         errorReporter.setUserId(deviceId);
         return reply;
-      } catch (failure) {
-        // A token stored by the sign-in stays: the next attempt or the drawer's check may use it.
-        handleError(failure, { suppressAlert: true });
-        return { error: LOGIN_FAILED };
+      } catch (unreadableStores) {
+        return loginFailed(unreadableStores);
       }
     },
-    [doFetchUserInfo, handleError],
+    [doFetchUserInfo, loginFailed],
   );
 
   const [loginByDeviceUidState, doLoginByDeviceUid] = useAsyncOperation(loginByDeviceUid);

@@ -1,8 +1,8 @@
 import type { Restaurant } from '@/login/user/types';
 import { client } from '@/services/api/client';
-import { isFailure } from '@/services/errors/failure';
 import { getOrderEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
+import { failure, isFailure, type Failure } from '@/services/errors/failure';
 
 import type { Order, OrderRestaurant } from '../types';
 
@@ -16,23 +16,26 @@ export function withRestaurantRecord(order: Order, restaurants: Restaurant[] | u
   return { ...order, restaurant: record as OrderRestaurant | undefined };
 }
 
-export class OrderReplyError extends Error {
-  override readonly name = 'OrderReplyError';
-}
+export type OrderReply = ApiResponse<Order> & { data: Order };
 
 /**
  * GET of one order in full, its restaurant replaced by the user's record as the user state holds it
- * when the reply arrives (`readRestaurants`). Rejects with the client's error value, or when the reply
- * holds no order.
+ * when the reply arrives (`readRestaurants`). Yields the client's failure value, or a `bad-data` one for
+ * a reply that holds no order.
  */
 export async function requestOrder(
   orderId: string,
   readRestaurants: () => Restaurant[] | undefined,
-): Promise<ApiResponse<Order> & { data: Order }> {
-  const reply = await client.get<Order>(getOrderEndpoint(orderId));
-  if (isFailure(reply)) throw reply;
+): Promise<OrderReply | Failure> {
+  const path = getOrderEndpoint(orderId);
+  const reply = await client.get<Order>(path);
+  if (isFailure(reply)) return reply;
   if (!reply.data || typeof reply.data !== 'object') {
-    throw new OrderReplyError(`GET order reply without data (${reply.code ?? 'no code'})`);
+    return failure('bad-data', 'GET', path);
   }
   return { ...reply, data: withRestaurantRecord(reply.data, readRestaurants()) };
 }
+
+/** The backend says the order does not exist (any more): a 404 for its own path. */
+export const isOrderGone = (value: unknown) =>
+  isFailure(value) && value.kind === 'rejected' && value.status === 404;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { getUserRestaurants } from '@/login/user/userSlice';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 
@@ -29,16 +30,19 @@ export function useOrder(orderId?: string, skipInitialFetch?: boolean) {
   const fetchOperation = useCallback(
     async (id?: string) => {
       const targetId = id || orderId;
-      if (!targetId) throw new Error(NO_ORDER_ID_ERROR);
-      let reply;
+      // Both rejections are the texts callers know; the failure itself goes to the error handler.
+      if (!targetId) throw NO_ORDER_ID_ERROR;
       try {
-        reply = await requestOrder(targetId, () => getUserRestaurants(store.getState()));
-      } catch (error) {
-        handleError(error);
-        throw new Error(FETCH_ORDER_ERROR);
+        const reply = await requestOrder(targetId, () => getUserRestaurants(store.getState()));
+        if (!isFailure(reply)) {
+          dispatch(setOrder(reply.data));
+          return reply;
+        }
+        handleError(reply);
+      } catch (unreadableStores) {
+        handleError(unreadableStores);
       }
-      dispatch(setOrder(reply.data));
-      return reply;
+      throw FETCH_ORDER_ERROR;
     },
     [orderId, dispatch, store, handleError],
   );

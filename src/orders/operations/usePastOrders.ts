@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { client } from '@/services/api/client';
-import { isFailure } from '@/services/errors/failure';
 import { getPastOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
 import { isDateInApiFormat } from '@/services/date';
+import { errorRecord, type ErrorRecord } from '@/services/errors/errorRecord';
+import { isFailure } from '@/services/errors/failure';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { sortPastOrders } from '../rules/sorting';
@@ -27,7 +28,7 @@ const KEPT_STATUSES: string[] = [OrderStatus.CANCELED, OrderStatus.GONE];
 export const INVALID_DATE_KEY_ERROR = 'An invalid dateKey was provided';
 export const FETCH_PAST_ORDERS_ERROR = 'Failed to fetch orders.';
 
-type PastOrdersResult = ApiResponse<Order[]> | { error: string };
+type PastOrdersResult = ApiResponse<Order[]> | ErrorRecord;
 
 /** The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text. */
 export function usePastOrders({
@@ -43,7 +44,7 @@ export function usePastOrders({
 
   const operation = useCallback(
     async (day: string, orderNumber: string): Promise<PastOrdersResult> => {
-      if (!isDateInApiFormat(day)) return { error: INVALID_DATE_KEY_ERROR };
+      if (!isDateInApiFormat(day)) return errorRecord(INVALID_DATE_KEY_ERROR);
       const request = ++latestRequest.current;
       let reply;
       try {
@@ -51,9 +52,11 @@ export function usePastOrders({
           getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber),
         );
       } catch {
-        return { error: FETCH_PAST_ORDERS_ERROR };
+        return errorRecord(FETCH_PAST_ORDERS_ERROR);
       }
-      if (isFailure(reply) || !Array.isArray(reply.data)) return { error: FETCH_PAST_ORDERS_ERROR };
+      if (isFailure(reply) || !Array.isArray(reply.data)) {
+        return errorRecord(FETCH_PAST_ORDERS_ERROR);
+      }
       // When the day or the search changed meanwhile, the history waits for the latest request.
       if (request === latestRequest.current) {
         const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { client } from '@/services/api/client';
+import { acceptedReply } from '@/services/api/reply';
 import { isFailure } from '@/services/errors/failure';
 import { getOrderUpdateStatusEndpoint } from '@/services/api/endpoints';
 import { useAppDispatch } from '@/services/store/hooks';
@@ -9,29 +10,20 @@ import { getNextOrderStatus } from '../rules/nextOrderStatus';
 import { partialUpdateOrder } from '../store/ordersSlice';
 import { OrderStatus, type Order } from '../types';
 
-/** A status change that the backend did not accept; the caller shows its own text. */
-export class OrderStatusRefusedError extends Error {
-  override readonly name = 'OrderStatusRefusedError';
-  constructor(
-    readonly status: string,
-    readonly code: string | undefined,
-    override readonly cause?: unknown,
-  ) {
-    super(
-      `Status "${status}" refused (${code ?? (cause instanceof Error ? cause.message : 'no code')})`,
-    );
-  }
-}
-
 /** The extra fields sent with a status: bag counts with "ready", the customer's code with "complete". */
 export type StatusExtraFields = { freshBags?: number; hotBags?: number; takeawayCode?: string };
 
+/**
+ * Sends a status; rejects with the failure value when the backend did not accept it (the client's own,
+ * or a `refused` one that keeps the reply's code, such as a wrong takeaway code), so the caller can
+ * show its own text.
+ */
 async function putStatus(order: Order, status: string, extra?: StatusExtraFields): Promise<void> {
   // The status leads the body and cannot be overridden by an extra field.
   const body = Object.assign({ status }, extra, { status });
-  const reply = await client.put(getOrderUpdateStatusEndpoint(order.id), body);
-  if (isFailure(reply)) throw new OrderStatusRefusedError(status, undefined, reply);
-  if (reply.code !== 'OK') throw new OrderStatusRefusedError(status, reply.code);
+  const path = getOrderUpdateStatusEndpoint(order.id);
+  const accepted = acceptedReply(await client.put(path, body), 'PUT', path);
+  if (isFailure(accepted)) throw accepted;
 }
 
 /** Moves an order to its next status; any other target is ignored without a request. */

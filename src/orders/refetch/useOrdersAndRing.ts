@@ -2,25 +2,19 @@ import { useCallback } from 'react';
 
 import { getCurrentlyOpenedOrder, getUserRestaurants } from '@/login/user/userSlice';
 import { client } from '@/services/api/client';
-import { isFailure } from '@/services/errors/failure';
 import { getOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
+import { failure, isFailure, type Failure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 
-import { requestOrder } from '../operations/fetchOrder';
-import { setOrders } from '../store/ordersSlice';
+import { isOrderGone, requestOrder } from '../operations/fetchOrder';
+import { getOrder, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
 
-export class OrdersListError extends Error {
-  override readonly name = 'OrdersListError';
-  constructor(override readonly cause?: unknown) {
-    super('Active-order list request failed');
-  }
-}
-
 /**
- * `getOrdersAndRing` replaces the store's active orders by the backend's list. With
+ * `getOrdersAndRing` replaces the store's active orders by the backend's list and yields the list reply,
+ * or the failure value when there is no list (the store then stays as it was). With
  * `checkCurrentSelectedOrder` it also reads the order open in the detail in full and puts it last. It
  * rings nothing itself: the ring watch follows the store.
  */
@@ -33,23 +27,30 @@ export function useOrdersAndRing({
   const store = useAppStore();
   const { handleError } = useHandleError();
 
-  const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]>> => {
-    const reply = await client.get<Order[]>(getOrdersEndpoint());
-    if (isFailure(reply)) throw new OrdersListError(reply);
-    if (!Array.isArray(reply.data)) throw new OrdersListError(reply.code);
+  const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]> | Failure> => {
+    const path = getOrdersEndpoint();
+    const reply = await client.get<Order[]>(path);
+    if (isFailure(reply)) return reply;
+    if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
 
     let orders = reply.data;
     const openedId = checkCurrentSelectedOrder
       ? getCurrentlyOpenedOrder(store.getState())
       : undefined;
     if (openedId) {
-      try {
-        const opened = await requestOrder(openedId, () => getUserRestaurants(store.getState()));
-        orders = [...orders.filter((order) => order.id !== openedId), opened.data];
-      } catch (error) {
-        // One order that can no longer be read (typically deleted on the backend) must not hold the
-        // whole board back: the list is stored as received and only this order's failure is reported.
-        handleError(error, { suppressAlert: true });
+      const opened = await requestOrder(openedId, () => getUserRestaurants(store.getState()));
+      const others = orders.filter((order) => order.id !== openedId);
+      if (!isFailure(opened)) {
+        orders = [...others, opened.data];
+      } else {
+        // One order that cannot be read must not hold the whole board back, and a passing network
+        // failure must not close the detail the staff is working in: the open order keeps the record
+        // the store holds. Only an order the backend reports as gone leaves.
+        handleError(opened, { suppressAlert: true });
+        const kept = isOrderGone(opened)
+          ? undefined
+          : (getOrder(openedId)(store.getState()) ?? orders.find(({ id }) => id === openedId));
+        orders = kept ? [...others, kept] : others;
       }
     }
     dispatch(setOrders(orders));

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
+import { errorRecord } from '@/services/errors/errorRecord';
+import { isFailure } from '@/services/errors/failure';
 import { useHandleError, type HandleErrorOptions } from '@/services/errors/useHandleError';
 
 import { useOrdersAndRing } from './useOrdersAndRing';
@@ -19,11 +21,14 @@ export function useOrderListRequest(checkCurrentSelectedOrder: boolean) {
   const operation = useCallback(
     async (options?: HandleErrorOptions) => {
       try {
-        return await getOrdersAndRing();
-      } catch (error) {
-        handleError(error, options);
-        return { error: FETCH_ORDERS_ERROR };
+        const reply = await getOrdersAndRing();
+        if (!isFailure(reply)) return reply;
+        handleError(reply, options);
+      } catch (unreadableStores) {
+        // The client rejects only when the stores it reads cannot be read: a failure like any other.
+        handleError(unreadableStores, options);
       }
+      return errorRecord(FETCH_ORDERS_ERROR);
     },
     [getOrdersAndRing, handleError],
   );

@@ -19,22 +19,6 @@ interface SocketReply {
   headers?: Record<string, string>;
 }
 
-/** A subscription that the room answered with something other than "OK". */
-export class SubscriptionRefusedError extends Error {
-  override readonly name = 'SubscriptionRefusedError';
-  constructor(readonly reply: unknown) {
-    super(`Subscription refused (${typeof reply === 'string' ? reply : typeof reply})`);
-  }
-}
-
-/** A subscription given up because its run ended first. */
-export class SubscriptionAbortedError extends Error {
-  override readonly name = 'SubscriptionAbortedError';
-  constructor() {
-    super('Subscription given up');
-  }
-}
-
 /**
  * Opens a new connection to the socket channel: WebSocket only, no cookie round trip, never shared
  * with another call. The development switch is read anew for every connection.
@@ -65,25 +49,26 @@ export function closeSocket(socket: AppSocket): void {
 /**
  * Opens a connection and subscribes it to a room at every "connect", the first and each reconnection.
  * The first reply decides: "OK" yields the connection; anything else closes it and fails with the reply
- * as the reason. There is no time-out; `signal` gives the attempt up and closes its connection.
+ * itself as the reason. There is no time-out; `signal` gives the attempt up, closes its connection and
+ * yields nothing, since a run that ended wants no connection and has no failure to hear of.
  */
 async function subscribeRoom(
   parameters: Record<string, unknown>,
   signal?: AbortSignal,
-): Promise<AppSocket> {
-  if (signal?.aborted) throw new SubscriptionAbortedError();
+): Promise<AppSocket | undefined> {
+  if (signal?.aborted) return undefined;
   const socket = await connectSocket();
   if (signal?.aborted) {
     closeSocket(socket);
-    throw new SubscriptionAbortedError();
+    return undefined;
   }
-  return new Promise<AppSocket>((resolve, reject) => {
+  return new Promise<AppSocket | undefined>((resolve, reject) => {
     let settled = false;
     const abort = () => {
       if (settled) return;
       settled = true;
       closeSocket(socket);
-      reject(new SubscriptionAbortedError());
+      resolve(undefined);
     };
     signal?.addEventListener('abort', abort, { once: true });
     socket.on('connect', () => {
@@ -95,7 +80,7 @@ async function subscribeRoom(
           resolve(socket);
         } else {
           closeSocket(socket);
-          reject(new SubscriptionRefusedError(reply));
+          reject(reply);
         }
       });
     });

@@ -141,6 +141,7 @@ export function useInitializeSubscription(
     if (deviceKey) {
       subscribeDeviceRoom(deviceKey, abort.signal)
         .then((connection) => {
+          if (!connection) return;
           if (run.ended) return closeSocket(connection);
           run.device = connection;
           ops().setSocketDevice(connection);
@@ -160,6 +161,7 @@ export function useInitializeSubscription(
         const token = await client.getToken();
         if (!token || run.ended) return;
         const connection = await subscribeRestaurantRoom(token, selectedRestaurantId, abort.signal);
+        if (!connection) return;
         if (run.ended) return closeSocket(connection);
         run.restaurant = connection;
         ops().setSocket(connection);

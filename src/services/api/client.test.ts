@@ -139,13 +139,29 @@ describe('backend client', () => {
       expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('new');
     });
 
-    it('keeps the old token for a reply without one, and fails without data', async () => {
+    it('keeps the old token for a reply without one', async () => {
       secureStore.items.set(PRODUCTION_TOKEN_KEY, 'old');
       answerWith({ body: '{"code":"OK","data":{}}' });
       await client.login('uid-1');
       expect(await client.getToken()).toBe('old');
-      answerWith({ status: 401, body: '{"code":"KO"}' });
-      await expect(client.login('uid-1')).rejects.toThrow();
     });
+
+    it.each([
+      ['a refused sign-in', { status: 401, body: '{"code":"KO"}' }, 'rejected'],
+      ['a reply without data', { body: '{"code":"KO"}' }, 'bad-data'],
+    ])(
+      'yields the failure value for %s, without rejecting or storing',
+      async (_case, reply, kind) => {
+        secureStore.items.set(PRODUCTION_TOKEN_KEY, 'old');
+        answerWith(reply);
+        await expect(client.login('uid-1')).resolves.toMatchObject({
+          type: 'failure',
+          kind,
+          method: 'POST',
+          path: '/v3/auth/signinUid',
+        });
+        expect(await client.getToken()).toBe('old');
+      },
+    );
   });
 });

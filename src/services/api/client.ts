@@ -38,10 +38,14 @@ export class ApiClient {
     return this.request<T>('PUT', path, body, true);
   }
 
-  /** Signs the device in; stores the token of a reply that has one; fails when the reply has no data. */
-  async login(uid: string): Promise<ApiResponse<{ token?: string }>> {
+  /**
+   * Signs the device in and stores the token of a reply that has one. Like the other requests it yields
+   * the failure value for a failed sign-in, a `bad-data` one for a reply without data.
+   */
+  async login(uid: string): Promise<ApiResult<{ token?: string }>> {
     const reply = await this.post<{ token?: string }>(signInUidEndpoint, { uid }, false);
-    if (isFailure(reply) || !reply.data) throw new Error('Sign-in reply without data');
+    if (isFailure(reply)) return reply;
+    if (!reply.data) return failure('bad-data', 'POST', signInUidEndpoint);
     if (reply.data.token) await this.updateToken(reply.data.token);
     return reply;
   }

@@ -1,9 +1,8 @@
-import { client } from '@/services/api/client';
+import { settingsEndpoint } from '@/services/api/endpoints';
 import { failure } from '@/services/errors/failure';
+import { fakeBackend, settingsReply } from '@/testing';
 
 import { fetchInterval, toPeriodSeconds } from './fetchInterval';
-
-const get = jest.spyOn(client, 'get');
 
 describe('fetchInterval', () => {
   it.each<[string, unknown, unknown]>([
@@ -20,15 +19,16 @@ describe('fetchInterval', () => {
       30,
     ],
     [
-      'nothing for a key the record lacks',
-      { code: 'OK', data: [{ name: 'restaurantAppConfig', value: {} }] },
-      undefined,
+      'the key among others, not another key',
+      settingsReply({ statusCheckFrequency: 90, refreshListOrderDelay: 45 }),
+      45,
     ],
-    [
-      'nothing without the record',
-      { code: 'OK', data: [{ name: 'unitBagPrice', value: 1 }] },
-      undefined,
-    ],
+    ['nothing for a key the record lacks', settingsReply({ statusCheckFrequency: 90 }), undefined],
+    ['nothing without the record', settingsReply(undefined, { unitBagPrice: 1 }), undefined],
+    ['nothing for a record that is a number', settingsReply(30 as never), undefined],
+    ['nothing for a record that is a text', settingsReply('30' as never), undefined],
+    ['nothing for a record that is a list', settingsReply([30] as never), undefined],
+    ['nothing for an empty record value', settingsReply(null as never), undefined],
     [
       'nothing for a reply that is not a list',
       { code: 'OK', data: { refreshListOrderDelay: 30 } },
@@ -36,17 +36,21 @@ describe('fetchInterval', () => {
     ],
     [
       'nothing for a failed request',
-      failure('server', 'GET', '/v3/settings', { status: 500 }),
+      failure('server', 'GET', settingsEndpoint, { status: 500 }),
       undefined,
     ],
   ])('yields %s', async (_case, reply, expected) => {
-    get.mockResolvedValueOnce(reply as never);
+    fakeBackend().on('GET', settingsEndpoint, reply);
     await expect(fetchInterval('refreshListOrderDelay')).resolves.toBe(expected);
   });
 
-  it('never rejects, even when the stores cannot be read', async () => {
-    get.mockRejectedValueOnce(new Error('storage unreadable'));
+  it('makes one request per call and never rejects, even when the stores cannot be read', async () => {
+    const backend = fakeBackend().on('GET', settingsEndpoint, () =>
+      Promise.reject(new Error('storage unreadable')),
+    );
     await expect(fetchInterval('statusCheckFrequency')).resolves.toBeUndefined();
+    await expect(fetchInterval('statusCheckFrequency')).resolves.toBeUndefined();
+    expect(backend.sent('GET', settingsEndpoint)).toHaveLength(2);
   });
 });
 

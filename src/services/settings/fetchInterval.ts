@@ -35,18 +35,16 @@ function readSettings(): Promise<SettingsReply> {
 /**
  * One key of the remote tuning record `restaurantAppConfig`, read with a settings request at every call
  * (calls made while a request is under way share it). Nothing when the request fails, the reply is not
- * a list or the record or key is absent; never rejects.
+ * a list, the record is absent or not a record, or the key is absent; never rejects.
  */
 export async function fetchInterval(key: RestaurantAppConfigKey): Promise<unknown> {
   try {
     const reply = await readSettings();
     if (isFailure(reply) || !Array.isArray(reply.data)) return undefined;
-    const entry = reply.data.find((item) => item?.name === 'restaurantAppConfig');
-    if (!entry) return undefined;
-    const value = entry.value as Record<string, unknown> | null | undefined;
-    if (value === null || value === undefined || typeof value !== 'object')
-      return value ?? undefined;
-    return value[key];
+    const record: unknown = reply.data.find((item) => item?.name === 'restaurantAppConfig')?.value;
+    // Only a record holds keys: a bare number or text in its place is no setting of any key.
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+    return (record as Record<string, unknown>)[key];
   } catch {
     return undefined;
   }

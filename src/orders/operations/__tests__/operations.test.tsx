@@ -3,6 +3,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import type { Restaurant } from '@/login/user/types';
 import { setUserRestaurants } from '@/login/user/userSlice';
+import { failure } from '@/services/errors/failure';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
@@ -117,7 +118,7 @@ describe('useOrder', () => {
       const { result } = renderHookWithStore(() => useOrder(undefined, true), { store });
       const id = reply === undefined ? undefined : 'o1';
       await act(async () => {
-        await expect(result.current.fetch(id)).rejects.toThrow(reason);
+        await expect(result.current.fetch(id)).rejects.toBe(reason);
       });
       expect(getOrder('o1')(store.getState())).toBe(before);
       expect(NativeAlert.alert).toHaveBeenCalledTimes(reported ? 1 : 0);
@@ -157,17 +158,25 @@ describe('status updates', () => {
     expect(getOrder('o1')(store.getState())?.status).toBe('ready');
   });
 
-  it.each<[string, unknown]>([
-    ['a refused takeaway code', { code: 'WRONG_CODE' }],
-    ['the client’s error value', unreachable('PUT', '/v3/orders/o1/status')],
-  ])('rejects on %s and leaves the order as it was', async (_case, reply) => {
+  it.each<[string, unknown, object]>([
+    [
+      'a refused takeaway code',
+      { code: 'WRONG_CODE' },
+      failure('refused', 'PUT', '/v3/orders/o1/status', { replyCode: 'WRONG_CODE' }),
+    ],
+    [
+      'the client’s error value',
+      unreachable('PUT', '/v3/orders/o1/status'),
+      unreachable('PUT', '/v3/orders/o1/status'),
+    ],
+  ])('rejects on %s with the failure value, the order as it was', async (_case, reply, reason) => {
     fakeBackend().on('PUT', '/v3/orders/o1/status', reply);
     const order = makeOrder({ id: 'o1', status: 'ready', deliveryMode: 'takeaway' });
     const { result, store } = render([order]);
     await expect(
       result.current.doUpdateOrderStatus(order, 'complete', { takeawayCode: '123-456' }),
-    ).rejects.toThrow();
-    await expect(result.current.doDirectUpdateOrderStatus(order, 'picked')).rejects.toThrow();
+    ).rejects.toEqual(reason);
+    await expect(result.current.doDirectUpdateOrderStatus(order, 'picked')).rejects.toEqual(reason);
     expect(getOrder('o1')(store.getState())?.status).toBe('ready');
   });
 

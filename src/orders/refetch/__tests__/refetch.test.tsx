@@ -3,6 +3,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import type { Restaurant } from '@/login/user/types';
 import { setCurrentlyOpenedOrder, setUserRestaurants } from '@/login/user/userSlice';
+import { failure } from '@/services/errors/failure';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { denormalizeData } from '@/services/store/normalizedData';
 import {
@@ -187,21 +188,54 @@ describe('refresh', () => {
     expect(storedIds(store)).toEqual(['a', 'open', 'b', 'gone-from-list']);
   });
 
-  it('stores the list without the open order when that one can no longer be read', async () => {
+  it.each<[string, unknown, string[]]>([
+    [
+      'a passing network failure keeps its stored record, last',
+      unreachable('GET', '/v3/orders/open'),
+      ['a', 'b', 'open'],
+    ],
+    [
+      'a reply without the order keeps its stored record, last',
+      { code: 'NOT_FOUND' },
+      ['a', 'b', 'open'],
+    ],
+    [
+      'an order the backend reports as gone leaves',
+      failure('rejected', 'GET', '/v3/orders/open', { status: 404 }),
+      ['a', 'b'],
+    ],
+  ])(
+    'stores the list when the open order cannot be read: %s',
+    async (_case, openReply, expected) => {
+      fakeBackend()
+        .on('GET', '/v3/orders', ok([makeOrder({ id: 'a' }), makeOrder({ id: 'b' })]))
+        .on('GET', '/v3/orders/open', openReply);
+      const store = storeWithOpenedOrder('open');
+      const stored = makeOrder({ id: 'open', status: 'making', restaurant: resto as never });
+      store.dispatch(setOrders([makeOrder({ id: 'old' }), stored]));
+      const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+      let value: unknown;
+      await act(async () => {
+        value = await result.current.refresh();
+      });
+      expect(storedIds(store)).toEqual(expected);
+      if (expected.includes('open')) {
+        expect(store.getState().orders.orders?.byId.get('open')).toEqual(stored);
+      }
+      expect(value).toMatchObject({ code: 'OK' });
+      expect(NativeAlert.alert).not.toHaveBeenCalled();
+      expect(fakeCrashReporter.errors).toHaveLength(1);
+    },
+  );
+
+  it('keeps the list copy of an open order it never stored when that order cannot be read', async () => {
     fakeBackend()
-      .on('GET', '/v3/orders', ok([makeOrder({ id: 'a' }), makeOrder({ id: 'b' })]))
-      .on('GET', '/v3/orders/deleted', { code: 'NOT_FOUND' });
-    const store = storeWithOpenedOrder('deleted');
-    store.dispatch(setOrders([makeOrder({ id: 'old' })]));
+      .on('GET', '/v3/orders', ok([makeOrder({ id: 'open' }), makeOrder({ id: 'a' })]))
+      .on('GET', '/v3/orders/open', unreachable('GET', '/v3/orders/open'));
+    const store = storeWithOpenedOrder('open');
     const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
-    let value: unknown;
-    await act(async () => {
-      value = await result.current.refresh();
-    });
-    expect(storedIds(store)).toEqual(['a', 'b']);
-    expect(value).toMatchObject({ code: 'OK' });
-    expect(NativeAlert.alert).not.toHaveBeenCalled();
-    expect(fakeCrashReporter.errors).toHaveLength(1);
+    await act(() => result.current.refresh());
+    expect(storedIds(store)).toEqual(['a', 'open']);
   });
 
   it('alerts, reports and keeps the set when the list fails', async () => {
