@@ -1,4 +1,3 @@
-import { i18n } from '@/i18n';
 import { client } from '@/services/api/client';
 import {
   getProductCombinationsEndpoint,
@@ -46,7 +45,7 @@ export async function downloadMenu(
   if (!restaurantId) return { error: NO_RESTAURANT_ID_ERROR };
   const stillSelected = () => selectedRestaurantId() === restaurantId;
   try {
-    const path = getRestaurantProductsEndpoint(restaurantId, i18n.locale);
+    const path = getRestaurantProductsEndpoint(restaurantId);
     const reply = await client.get<MenuProduct[]>(path);
     if (!stillSelected()) return undefined;
     // The reply's code is not read: a list in `data` is the menu.

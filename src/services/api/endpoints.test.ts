@@ -1,3 +1,5 @@
+import { changeLanguage } from '@/i18n';
+
 import {
   getOrderEndpoint,
   getOrdersEndpoint,
@@ -45,12 +47,13 @@ describe('endpoint table', () => {
     );
   });
 
-  it('repeats restaurants[] per id and carries the locale of the call', () => {
+  it('repeats restaurants[] per id and asks for the menu in the language in force at the call', () => {
     expect(getRestaurantManyOpeningHoursEndpoint(['a', 'b'])).toBe(
       '/v3/restaurants/manyopeningperiod?restaurants[]=a&restaurants[]=b',
     );
-    expect(getRestaurantProductsEndpoint('r1', 'de')).toBe(
-      '/v3.1/restaurants/r1/products?locale=de',
-    );
+    changeLanguage('en');
+    expect(getRestaurantProductsEndpoint('r1')).toBe('/v3.1/restaurants/r1/products?locale=en');
+    changeLanguage('de');
+    expect(getRestaurantProductsEndpoint('r1')).toBe('/v3.1/restaurants/r1/products?locale=de');
   });
 });

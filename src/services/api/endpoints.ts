@@ -4,6 +4,8 @@
  * names; ordinary ids and day keys come out unchanged.
  */
 
+import { i18n } from '@/i18n';
+
 export const ORDER_FIELDS = [
   'id',
   'createdAt',
@@ -69,9 +71,9 @@ export const getRestaurantOpeningHoursEndpoint = (id: string) =>
 export const getRestaurantManyOpeningHoursEndpoint = (ids: string[]) =>
   `/v3/restaurants/manyopeningperiod${query(repeated('restaurants[]', ids))}`;
 
-/** `locale` is the translation engine's language at the moment of the call. */
-export const getRestaurantProductsEndpoint = (id: string, locale: string) =>
-  `/v3.1/restaurants/${segment(id)}/products${query([param('locale', locale)])}`;
+/** The menu in the translation engine's language at the moment of the call. */
+export const getRestaurantProductsEndpoint = (id: string) =>
+  `/v3.1/restaurants/${segment(id)}/products${query([param('locale', i18n.currentLocale())])}`;
 export const getProductCombinationsEndpoint = (id: string) =>
   `/v3/products/${segment(id)}/combinations/choices${query([param('returnAllProducts', 'true')])}`;
 export const getProductUpdateEndpoint = (id: string) =>

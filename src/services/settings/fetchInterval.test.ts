@@ -1,6 +1,6 @@
 import { settingsEndpoint } from '@/services/api/endpoints';
 import { failure } from '@/services/errors/failure';
-import { fakeBackend, settingsReply } from '@/testing';
+import { deferred, fakeBackend, settingsReply } from '@/testing';
 
 import { fetchInterval, toPeriodSeconds } from './fetchInterval';
 
@@ -73,34 +73,29 @@ describe('toPeriodSeconds', () => {
 });
 
 describe('fetchInterval under concurrent readers', () => {
-  const reply = {
-    code: 'OK',
-    data: [{ name: 'restaurantAppConfig', value: { statusCheckFrequency: 7 } }],
-  };
+  const reply = settingsReply({ statusCheckFrequency: 7 });
 
   it('shares the request under way among the callers that ask meanwhile', async () => {
-    get.mockClear();
-    let answer!: (value: unknown) => void;
-    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const answer = deferred<unknown>();
+    const backend = fakeBackend().on('GET', settingsEndpoint, () => answer.promise);
     const readers = Array.from({ length: 50 }, () => fetchInterval('statusCheckFrequency'));
-    answer(reply);
+    answer.resolve(reply);
     await expect(Promise.all(readers)).resolves.toEqual(Array(50).fill(7));
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(backend.sent('GET', settingsEndpoint)).toHaveLength(1);
   });
 
   it('sends a new request at every call made after the previous one ended', async () => {
-    get.mockClear();
-    get.mockResolvedValue(reply as never);
+    const backend = fakeBackend().on('GET', settingsEndpoint, reply);
     await fetchInterval('statusCheckFrequency');
     await fetchInterval('statusCheckFrequency');
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(backend.sent('GET', settingsEndpoint)).toHaveLength(2);
   });
 
   it('lets a failed shared request free the way for the next call', async () => {
-    get.mockClear();
-    get
-      .mockRejectedValueOnce(new Error('storage unreadable'))
-      .mockResolvedValueOnce(reply as never);
+    let calls = 0;
+    fakeBackend().on('GET', settingsEndpoint, () =>
+      ++calls === 1 ? Promise.reject(new Error('storage unreadable')) : reply,
+    );
     await expect(fetchInterval('statusCheckFrequency')).resolves.toBeUndefined();
     await expect(fetchInterval('statusCheckFrequency')).resolves.toBe(7);
   });
