@@ -14,6 +14,7 @@ import {
   renderWithStore,
   setUpEnglishTexts,
   type PreloadedState,
+  loadStockIconFonts,
 } from '@/testing';
 
 import { Dashboard } from './Dashboard';
@@ -70,6 +71,8 @@ beforeEach(() => {
   scrollToIndex.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+beforeAll(loadStockIconFonts);
 
 describe('dashboard connection check', () => {
   it.each([
