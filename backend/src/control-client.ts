@@ -157,6 +157,16 @@ export class StandInControl {
     return this.call('POST', `/orders/${encodeURIComponent(id)}`, patch);
   }
 
+  /**
+   * Replaces the orders of the seed's two restaurants by a board: one order of every kind, or a rush of
+   * `count` orders (500 by default) over every group and delivery mode.
+   */
+  layOutBoard(
+    request: { kind?: 'every-kind' | 'rush'; count?: number } = {},
+  ): Promise<OrderRecord[]> {
+    return this.call('POST', '/board', request);
+  }
+
   deleteOrder(id: string): Promise<{ ok: true }> {
     return this.call('DELETE', `/orders/${encodeURIComponent(id)}`);
   }

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiContext } from './api';
+import { layOutBoard, type BoardRequest } from './board-scenario';
 import { FailureRuleError, parseFailureRule } from './failures';
 import { readBody, sendJson } from './http-util';
 import type { SocketHub } from './sockets';
@@ -114,6 +115,18 @@ const ROUTES: [method: string, path: string, handler: Handler][] = [
       ctx.store.createOrder(body as Parameters<ControlContext['store']['createOrder']>[0]),
   ],
   ['POST', '/__control/orders/:id', (ctx, p, body) => ctx.store.patchOrder(p.id, body)],
+  [
+    'POST',
+    '/__control/board',
+    (ctx, _p, body) => {
+      try {
+        return layOutBoard(ctx.store, body as BoardRequest);
+      } catch (error) {
+        if (error instanceof RangeError) throw new ControlError(400, error.message);
+        throw error;
+      }
+    },
+  ],
   [
     'DELETE',
     '/__control/orders/:id',

@@ -49,7 +49,7 @@ const TitleBox = styled.View`
 function GroupTitle({ type, count }: { type: BoardOrderType; count: number }) {
   const { t } = useTranslation();
   return (
-    <TitleBox>
+    <TitleBox testID={`orders-section-${type}`}>
       <MainText noMargin testID={`orders-title-${type}`}>
         {t(groupTitleKey(type), { numOrders: count })}
       </MainText>
