@@ -165,7 +165,7 @@ export async function handleApi(
   }
 
   try {
-    reply(route.handle({ backend, params, query, body, session }, ctx));
+    reply(await route.handle({ backend, params, query, body, session }, ctx));
   } catch (error) {
     if (error instanceof StoreError) reply(ko(error.status, error.message));
     else reply(ko(500, error instanceof Error ? error.message : 'Internal error'));

@@ -25,6 +25,14 @@ import type {
   UserPatch,
   UserRecord,
 } from './types';
+import type {
+  MenuCombinationRecord,
+  MenuInput,
+  MenuProductRecord,
+  MenuRequestCounts,
+  StockReply,
+  StockRoute,
+} from './menu-types';
 
 export class StandInControlError extends Error {
   constructor(
@@ -186,5 +194,42 @@ export class StandInControl {
   /** Closes the socket server and listens again after `downMs` (500 by default); resolves once it is back. */
   restartSockets(downMs?: number): Promise<{ ok: true; downMs: number }> {
     return this.call('POST', '/sockets/restart', downMs === undefined ? {} : { downMs });
+  }
+
+  /** Every menu, the queued stock replies and the request counts. */
+  menu(): Promise<{
+    products: MenuProductRecord[];
+    combinations: MenuCombinationRecord[];
+    scripts: Record<StockRoute, StockReply[]>;
+    counts: MenuRequestCounts;
+  }> {
+    return this.call('GET', '/menu');
+  }
+
+  /** How many products, combinations and stock requests the app sent since the last reset. */
+  menuCounts(): Promise<MenuRequestCounts> {
+    return this.call('GET', '/menu/counts');
+  }
+
+  /** Sets products and choices with these ids to a state, in every restaurant. */
+  setMenuItems(change: {
+    ids: string[];
+    available: boolean;
+    inStock: boolean;
+  }): Promise<{ products: number; choices: number }> {
+    return this.call('POST', '/menu/items', change);
+  }
+
+  /** Replaces a restaurant's menu with these records, or with a generated long menu. */
+  setMenu(
+    restaurantId: string,
+    menu: MenuInput | { generate: { products: number; choices: number } },
+  ): Promise<{ products: number; choices: number }> {
+    return this.call('POST', `/menu/restaurants/${encodeURIComponent(restaurantId)}`, menu);
+  }
+
+  /** Queues how the next stock updates of a route are answered, in order. */
+  scriptStock(route: StockRoute, replies: StockReply[]): Promise<Record<StockRoute, StockReply[]>> {
+    return this.call('POST', '/menu/script', { route, replies });
   }
 }

@@ -9,6 +9,7 @@ import type { ApiContext } from './api';
 import { layOutBoard, type BoardRequest } from './board-scenario';
 import { FailureRuleError, parseFailureRule } from './failures';
 import { readBody, sendJson } from './http-util';
+import { menuControlRoutes } from './menu-control';
 import type { SocketHub } from './sockets';
 import { StoreError } from './store';
 import type { Backend, EmitRequest, Namespace, RequestFilter } from './types';
@@ -43,7 +44,9 @@ const namespaceOf = (value: unknown): Namespace => {
   throw new ControlError(400, 'namespace must be "/" or "/dev"');
 };
 
-const ROUTES: [method: string, path: string, handler: Handler][] = [
+export type ControlRoute = [method: string, path: string, handler: Handler];
+
+const ROUTES: ControlRoute[] = [
   ['GET', '/__control/health', (ctx) => ({ ok: true, ...ctx.addresses() })],
   [
     'POST',
@@ -170,6 +173,7 @@ const ROUTES: [method: string, path: string, handler: Handler][] = [
       return { ok: true, downMs };
     },
   ],
+  ...menuControlRoutes,
 ];
 
 export async function handleControl(

@@ -4,6 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { MenuStore } from './menu-store';
 import { buildOrder } from './order-builder';
 import { buildSeed, SEED, seedRestaurants } from './seed';
 import type {
@@ -61,6 +62,7 @@ export class Store {
   readonly orders = new Map<string, OrderRecord>();
   /** Settings records by name, in the order the seed lists them. */
   readonly settings = new Map<string, unknown>();
+  readonly menu = new MenuStore();
   config: StandInConfig = initialConfig();
   /** Sign-in tokens of each backend, each mapped to the uid of the device it was issued to. */
   private readonly sessions: Record<Backend, Map<string, string>> = {
@@ -94,6 +96,7 @@ export class Store {
     seed.devices.forEach((device) => this.devices.set(device.uid, device));
     seed.settings.forEach((entry) => this.settings.set(entry.name, entry.value));
     seed.orders.forEach((order) => this.orders.set(order.id, order));
+    this.menu.reset();
   }
 
   nextNumber(restaurant: RestaurantRecord | undefined): string {

@@ -25,7 +25,8 @@ export interface Route {
   method: string;
   path: string;
   auth: Auth;
-  handle: (call: Call, ctx: ApiContext) => Reply;
+  /** A route may answer later (a scripted delay). */
+  handle: (call: Call, ctx: ApiContext) => Reply | Promise<Reply>;
 }
 
 export const ok = (data?: unknown, message?: string): Reply => ({
