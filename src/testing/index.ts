@@ -5,6 +5,7 @@ export { FakeSocket, fakeIo } from './fakeSocketIo';
 export * from './fixtures';
 export * from './fonts';
 export * from './menu';
+export * from './navigation';
 export * from './render';
 export * from './settings';
 export * from './store';

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useNetInfo } from '@react-native-community/netinfo';
+import {
+  createTestStore,
+  deferred,
+  fakeBackend,
+  loadStockIconFonts,
+  makeChoice,
+  makeCombination,
+  makeProduct,
+  ok,
+  renderScreen,
+  setUpEnglishTexts,
+  SOLD_OUT_TODAY,
+} from '@/testing';
+
+import { MenuAvailability } from './MenuAvailability';
+
+const PRODUCTS = '/v3.1/restaurants/r1/products';
+const COMBINATIONS = /^\/v3\/products\/([^/]+)\/combinations/;
+
+const menu = [
+  makeProduct({ id: 'pizza', name: 'Pizza Margherita', hasCombinations: true, position: 1 }),
+  makeProduct({ id: 'quattro', name: 'Pizza (4 formaggi)', position: 2 }),
+  makeProduct({ id: 'creme', name: 'Crème brûlée', position: 3, ...SOLD_OUT_TODAY }),
+  makeProduct({ id: 'cola', name: 'Cola', type: 'drinks', categoryName: 'Drinks' }),
+];
+const combinations = {
+  pizza: [
+    makeCombination('extras', 'pizza', 'Extras', [
+      makeChoice('olives', 'Olives'),
+      makeChoice('chili', 'Chili-oil', SOLD_OUT_TODAY),
+    ]),
+  ],
+};
+
+function serveMenu() {
+  const products = deferred<unknown>();
+  const backend = fakeBackend()
+    .on('GET', PRODUCTS, () => products.promise)
+    .on('GET', COMBINATIONS, (path: string) =>
+      ok(combinations[COMBINATIONS.exec(path)![1] as 'pizza'] ?? []),
+    )
+    .on('PUT', /stock$/, ok());
+  return { backend, answer: () => act(async () => products.resolve(ok(menu))) };
+}
+
+const store = () => createTestStore({ user: { selectedRestaurantId: 'r1' } });
+const resultLine = () => screen.getByTestId('menu-result-line');
+const rows = () =>
+  screen.queryAllByTestId(/^menu-item-name-/).map((row) => row.props.testID.slice(15));
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-field-input'), text);
+  await act(async () => jest.advanceTimersByTime(499));
+}
+
+beforeAll(loadStockIconFonts);
+beforeEach(() => {
+  setUpEnglishTexts();
+  jest.useFakeTimers();
+  (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('menu screen', () => {
+  it('shows 8 placeholder rows while its download runs, then the menu with "All items"', async () => {
+    const { backend, answer } = serveMenu();
+    renderScreen(<MenuAvailability />, { store: store() });
+    expect(backend.paths('GET')).toEqual([`${PRODUCTS}?locale=en`]);
+    expect(screen.getAllByTestId('skeleton')).toHaveLength(8);
+    expect(resultLine()).toHaveTextContent('All items');
+    await answer();
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+    expect(rows()).toEqual(['pizza', 'quattro', 'creme', 'cola']);
+    expect(screen.queryByTestId('grouped-products-available')).toBeNull();
+  });
+
+  it('takes the search 500 ms after the last key, literally and accents aside', async () => {
+    const { answer } = serveMenu();
+    renderScreen(<MenuAvailability />, { store: store() });
+    await answer();
+    await type('(');
+    expect(rows()).toHaveLength(4);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rows()).toEqual(['quattro']);
+    expect(resultLine()).toHaveTextContent('Results for: "( - Any availability" (1 products)');
+    expect(screen.getByTestId('grouped-products-available')).toBeOnTheScreen();
+
+    await type('CREME');
+    await type('creme');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rows()).toEqual(['creme']);
+    // Found through folding: listed, but not highlighted.
+    expect(screen.queryAllByTestId('highlight')).toHaveLength(0);
+  });
+
+  it('opens a product listed for a matching option, with the option highlighted, and closes it when the search leaves it', async () => {
+    const { answer } = serveMenu();
+    renderScreen(<MenuAvailability />, { store: store() });
+    await answer();
+    await type('chili');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(rows()).toEqual(['pizza']);
+    expect(screen.getByTestId('choice-chili')).toBeOnTheScreen();
+    expect(screen.queryByTestId('choice-olives')).toBeNull();
+    expect(screen.getAllByTestId('highlight').map((mark) => mark.props.children)).toEqual([
+      'Chili',
+    ]);
+
+    await type('pizza');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('extra-items-pizza')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-item-pizza'));
+    expect(screen.getByTestId('choice-olives')).toBeOnTheScreen();
+    // Under a row that matched by itself, options show unfiltered and without highlight.
+    expect(screen.getAllByTestId('highlight')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('menu-item-quattro'));
+    expect(screen.queryByTestId('extra-items-quattro')).toBeNull();
+  });
+
+  it('offers every filter but "Sold out"; a chosen filter shows the result line and the grouped buttons', async () => {
+    const { answer } = serveMenu();
+    renderScreen(<MenuAvailability />, { store: store() });
+    await answer();
+    fireEvent.press(screen.getByTestId('availability-selector'));
+    expect(
+      screen.getAllByTestId(/^availability-option-/).map((option) => option.props.testID),
+    ).toEqual([
+      'availability-option-anyAvailability',
+      'availability-option-soldOutIndefinitely',
+      'availability-option-soldOutToday',
+    ]);
+    fireEvent.press(screen.getByTestId('availability-option-soldOutToday'));
+    expect(rows()).toEqual(['pizza', 'creme']);
+    expect(resultLine()).toHaveTextContent('Results for: "Sold out today" (2 products)');
+    expect(screen.getByTestId('grouped-choices-available')).toBeOnTheScreen();
+  });
+
+  it('a press on a state button selects it at once and sends the change', async () => {
+    const { backend, answer } = serveMenu();
+    renderScreen(<MenuAvailability />, { store: store() });
+    await answer();
+    expect(selected('state-product-creme-soldOutToday')).toBe(true);
+    fireEvent.press(screen.getByTestId('state-product-creme-available'));
+    expect(selected('state-product-creme-available')).toBe(true);
+    expect(backend.sent('PUT', '/v3/restaurants/r1/products/stock')[0].body).toEqual({
+      ids: ['creme'],
+      available: true,
+      inStock: true,
+    });
+    await act(async () => {});
+  });
+
+  it('downloads again each time it gains focus', async () => {
+    const { backend, answer } = serveMenu();
+    const { navigation } = renderScreen(<MenuAvailability />, { store: store() });
+    await answer();
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    expect(backend.sent('GET', PRODUCTS)).toHaveLength(2);
+  });
+
+  it('in sold-out mode lists only what is sold out, without search, selector, result line or grouped buttons', async () => {
+    const { answer } = serveMenu();
+    const onClosePress = jest.fn();
+    renderScreen(<MenuAvailability isSoldOut onClosePress={onClosePress} />, { store: store() });
+    await answer();
+    expect(screen.getByText('Sold out items: Are they back in stock?')).toBeOnTheScreen();
+    expect(rows()).toEqual(['pizza', 'creme']);
+    // The sold-out mode shows every option of an open row.
+    expect(screen.getByTestId('choice-olives')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-field-input')).toBeNull();
+    expect(screen.queryByTestId('availability-selector')).toBeNull();
+    expect(screen.queryByTestId('menu-result-line')).toBeNull();
+    expect(screen.queryByTestId('grouped-products-available')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('state-product-creme-available'));
+    expect(rows()).toEqual(['pizza']);
+    fireEvent.press(screen.getByTestId('header-close'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
+});
