@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -12,8 +11,15 @@ import type { TestStore } from './store';
 
 export type TestRoutes = { Screen: undefined; Other: undefined };
 
-const Stack = createNativeStackNavigator<TestRoutes>();
 const Other = () => null;
+
+// Loaded at the first use: tests that mock the navigation library never load the stack.
+let stack: ReturnType<typeof createStack> | undefined;
+function createStack() {
+  const { createNativeStackNavigator } =
+    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+  return createNativeStackNavigator<TestRoutes>();
+}
 
 /**
  * Renders a view as the first screen of a stack, so focus effects and the navigation work as in the
@@ -25,6 +31,7 @@ export function renderScreen(
 ): ReturnType<typeof renderWithStore> & {
   navigation: NavigationContainerRefWithCurrent<TestRoutes>;
 } {
+  const Stack = (stack ??= createStack());
   const navigation = createNavigationContainerRef<TestRoutes>();
   const Screen = () => ui;
   const rendered = renderWithStore(
