@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { isOrderNeedToHighlight, type Order } from '@/orders';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 /**
  * Whether the row should blink, asked after every drawing of the row. `onAnswer(false)` comes first at
@@ -9,18 +10,15 @@ import { isOrderNeedToHighlight, type Order } from '@/orders';
  */
 export function useOrderHighlight(order: Order, onAnswer: (shouldBlink: boolean) => void) {
   const latestRun = useRef(0);
-  const answer = useRef(onAnswer);
-  useLayoutEffect(() => {
-    answer.current = onAnswer;
-  });
+  const answer = useLatestCallback(onAnswer);
 
   useEffect(() => {
     latestRun.current += 1;
     const run = latestRun.current;
-    answer.current(false);
+    answer(false);
     isOrderNeedToHighlight(order).then(
       (shouldBlink) => {
-        if (run === latestRun.current && shouldBlink) answer.current(true);
+        if (run === latestRun.current && shouldBlink) answer(true);
       },
       () => {},
     );

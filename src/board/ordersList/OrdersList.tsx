@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { isDeepEqual } from '@/orders/hooks/isDeepEqual';
 import { useOrders, type BoardOrderType, type Order } from '@/orders';
 import { OrderModal } from '@/board/orderDetail';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { OrderRow } from '../orderRow';
 import { ORDER_ROW_HEIGHT, ORDER_ROW_SPACE_BELOW } from '../orderRow/OrderRowStyles';
@@ -112,14 +113,10 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
   );
 
   // The press that asked for the scroll stays asked for until the visible rows change.
-  const clearScroll = useRef(setIsScroll);
-  useLayoutEffect(() => {
-    clearScroll.current = setIsScroll;
+  // The list refuses a new handler once drawn, so this one stays and reaches the latest setter.
+  const onViewableItemsChanged = useLatestCallback((_info: { viewableItems: ViewToken[] }) => {
+    setIsScroll(false);
   });
-  // The list refuses a new handler once drawn, so this one stays and reads the latest setter.
-  const onViewableItemsChanged = useCallback((_info: { viewableItems: ViewToken[] }) => {
-    clearScroll.current(false);
-  }, []);
 
   useEffect(() => {
     if (!isList || !isScroll || !type) return;

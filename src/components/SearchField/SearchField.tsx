@@ -15,6 +15,7 @@ import { useTranslation } from '@/i18n';
 import { setMenuSuggestion, setOrderSuggestion } from '@/login/user/userSlice';
 import { useAppDispatch } from '@/services/store/hooks';
 import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { SearchBox } from './SearchBox';
 import {
@@ -99,19 +100,16 @@ export function SearchField({
   const remembered = useSuggestion(suggestionType);
 
   // The wait below appends to the list as it stood at the latest drawing.
-  const rememberedAtLastDrawing = useRef(remembered);
-  useEffect(() => {
-    rememberedAtLastDrawing.current = remembered;
-  });
+  const rememberedAtLastDrawing = useLatestCallback(() => remembered);
 
   useEffect(() => {
     const wait = setTimeout(() => {
-      const list = [...rememberedAtLastDrawing.current, value];
+      const list = [...rememberedAtLastDrawing(), value];
       if (suggestionType === 'menu') dispatch(setMenuSuggestion({ menuSuggestion: list }));
       if (suggestionType === 'order') dispatch(setOrderSuggestion({ orderSuggestion: list }));
     }, SEARCH_FIELD_DEBOUNCE_TIME);
     return () => clearTimeout(wait);
-  }, [value, suggestionType, dispatch]);
+  }, [value, suggestionType, dispatch, rememberedAtLastDrawing]);
 
   const leaveInput = () => {
     inputRef.current?.blur();

@@ -31,10 +31,12 @@ jest.mock('@/services/device', () => ({
 }));
 jest.mock('@/services/config/env', () => ({ env: {} }));
 const mockEnv = env as { ANDROID_STORE_URL?: string; IOS_STORE_URL?: string };
-jest.mock('./showsStorePrompt', () => ({
+jest.mock('@/services/platform/capabilities', () => ({
   get showsStorePrompt() {
     return mockPrompt.shows;
   },
+  showsErrorAlerts: true,
+  exposeStoreForTests: () => {},
 }));
 
 const requiredReply = (restaurantV2: unknown) => ({

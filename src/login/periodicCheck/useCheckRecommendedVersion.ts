@@ -14,10 +14,10 @@ import { Alert } from '@/services/errors/Alert';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
+import { showsStorePrompt } from '@/services/platform/capabilities';
 
 import { fetchAppRequiredVersion, getStoreUrl } from './appRequiredVersion';
 import { passesDailyGate } from './dailyGate';
-import { showsStorePrompt } from './showsStorePrompt';
 
 export const SOFT_UPDATE_ERROR = 'Error occured when check new update';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setUserInactivity } from '@/login/user/userSlice';
 import { useAppDispatch } from '@/services/store/hooks';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrders } from '../hooks/useOrders';
 import { OrderStatus } from '../types';
@@ -29,10 +30,7 @@ export function ActivityMonitor({ children }: { children: ReactNode }) {
     if (orders) newOrderCount.current = orders.length;
   }, [orders]);
 
-  const display = useRef(displayNotificationModal);
-  useEffect(() => {
-    display.current = displayNotificationModal;
-  });
+  const display = useLatestCallback(displayNotificationModal);
 
   useEffect(() => {
     let markedInactive = false;
@@ -41,10 +39,10 @@ export function ActivityMonitor({ children }: { children: ReactNode }) {
         markedInactive = true;
         dispatch(setUserInactivity({ isUserInactive: true }));
       }
-      if (newOrderCount.current > 0) display.current();
+      if (newOrderCount.current > 0) display();
     }, ACTIVITY_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [dispatch]);
+  }, [dispatch, display]);
 
   return (
     <View testID="activityMonitor" collapsable={false} style={styles.container}>

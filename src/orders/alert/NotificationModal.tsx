@@ -6,6 +6,7 @@ import { Spacer } from '@/components/Spacer';
 import { MainTitle, SubTitle } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { getIsRinging, setIsRinging } from '@/orders/store/ordersSlice';
+import { soundService } from '@/services/platform/sound';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { colorUsage, getSpacingNumber } from '@/styling/theme';
 
@@ -14,7 +15,6 @@ import { isOrderNearPickup } from '../rules/orderRules';
 import { OrderStatus } from '../types';
 import { NotificationType } from './NotificationModalContext';
 import { createRing } from './ring';
-import { stopRing } from './stopRing';
 
 const CIRCLE_SIZE = getSpacingNumber(62);
 const COUNT_FONT_SIZE = 150;
@@ -33,7 +33,7 @@ function useRing() {
     dispatch(setIsRinging({ isRinging: true }));
     const ring = createRing();
     return () => {
-      stopRing(ring);
+      soundService.stopRing(ring);
       dispatch(setIsRinging({ isRinging: false }));
     };
   }, [store, dispatch]);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getIsUserInactive } from '@/login/user/userSlice';
 import { useAppSelector } from '@/services/store/hooks';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useSocketContext, type AppSocket } from '../socket/SocketContext';
 import { NotificationType, useNotificationModalContext } from './NotificationModalContext';
@@ -16,22 +17,25 @@ export function useSubscribeNotification(): void {
   const { setIsNotificationModalDisplayed } = useNotificationModalContext();
 
   // The listener outlives many drawings; it reads the inactivity mark of the moment the event comes.
-  const inactive = useRef(isUserInactive);
-  useEffect(() => {
-    inactive.current = isUserInactive;
-  }, [isUserInactive]);
+  const isInactiveNow = useLatestCallback(() => isUserInactive);
 
   const attached = useRef<{ socket: AppSocket; listener: () => void } | undefined>(undefined);
 
   useEffect(() => {
     if (!socket || isSocketOnNotification) return;
     const listener = () => {
-      if (inactive.current) setIsNotificationModalDisplayed(NotificationType.NEW_ORDER);
+      if (isInactiveNow()) setIsNotificationModalDisplayed(NotificationType.NEW_ORDER);
     };
     socket.on('newOrder', listener);
     attached.current = { socket, listener };
     setIsSocketOnNotification(true);
-  }, [socket, isSocketOnNotification, setIsSocketOnNotification, setIsNotificationModalDisplayed]);
+  }, [
+    socket,
+    isSocketOnNotification,
+    setIsSocketOnNotification,
+    setIsNotificationModalDisplayed,
+    isInactiveNow,
+  ]);
 
   // When the connection goes, or this hook does (a reset of the navigation mounts it anew), its
   // listener goes too and the next connection or mount attaches a fresh one.

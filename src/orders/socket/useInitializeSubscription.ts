@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useLoginByDeviceId } from '@/login/user';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
@@ -12,14 +12,15 @@ import {
   setUserRestaurantDisplayMode,
 } from '@/login/user/userSlice';
 import { client } from '@/services/api/client';
+import { getDeviceKey } from '@/services/device';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrder } from '../operations/useOrder';
 import { getOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
 import { closeSocket, subscribeDeviceRoom, subscribeRestaurantRoom } from './connectSocket';
-import { getDeviceKey } from './deviceKey';
 import type { AppSocket } from './SocketContext';
 
 type SetSocket = (socket: AppSocket | undefined) => void;
@@ -67,7 +68,7 @@ export function useInitializeSubscription(
   const { fetch, doPartialUpdateOrder } = useOrder(undefined, true);
 
   // Handlers live as long as their connection; they call the operations of the latest drawing.
-  const current = {
+  const ops = useLatestCallback(() => ({
     doFetchUserInfo,
     forceDisconnect,
     deviceAssociatedUpdate,
@@ -78,14 +79,9 @@ export function useInitializeSubscription(
     setSocketDevice,
     socket,
     socketDevice,
-  };
-  const latest = useRef(current);
-  useEffect(() => {
-    latest.current = current;
-  });
+  }));
 
   useEffect(() => {
-    const ops = () => latest.current;
     const abort = new AbortController();
     const run: { ended: boolean; restaurant?: AppSocket; device?: AppSocket } = { ended: false };
 
@@ -182,7 +178,7 @@ export function useInitializeSubscription(
         ops().handleError(error, { suppressAlert: true });
       }
     };
-  }, [isLoggedIn, selectedRestaurantId, isSocketConnected, deviceId, dispatch, store]);
+  }, [isLoggedIn, selectedRestaurantId, isSocketConnected, deviceId, dispatch, store, ops]);
 
   return { socket };
 }

@@ -23,6 +23,9 @@ export function getDeviceUniqueId(): string {
   return iosVendorId ?? '';
 }
 
+/** The key of the device room: on a tablet or phone, the device's own unique id. */
+export const getDeviceKey = (_webDeviceId: string): string => getDeviceUniqueId();
+
 export const getDeviceOS = (): string => Platform.OS;
 
 export const getDeviceOSVersion = (): string => Device.osVersion ?? String(Platform.Version ?? '');

@@ -34,6 +34,9 @@ export function getDeviceUniqueId(): string {
   return deviceId;
 }
 
+/** The key of the device room: a web page uses the device id kept in the user state. */
+export const getDeviceKey = (webDeviceId: string): string => webDeviceId;
+
 export const getDeviceOS = (): string => 'web';
 
 export const getDeviceOSVersion = (): string => Device.osVersion ?? '';

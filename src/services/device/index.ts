@@ -6,6 +6,7 @@ import { getLastUpdateTime } from './deviceIdentity';
 export {
   getAppBuildNumber,
   getAppVersion,
+  getDeviceKey,
   getDeviceModel,
   getDeviceOS,
   getDeviceOSVersion,

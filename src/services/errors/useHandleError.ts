@@ -2,10 +2,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { showsErrorAlerts } from '@/services/platform/capabilities';
 
 import { Alert } from './Alert';
 import { errorReporter } from './errorReporter';
-import { showsErrorAlerts } from './showsErrorAlerts';
 
 export interface HandleErrorOptions {
   message?: string;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fakeSound } from '@/services/platform/sound/fake';
-import type { LoopingSound } from '@/services/platform/sound';
 import {
   createTestStore,
   fakeBackend,
@@ -22,7 +21,6 @@ import {
   useNotificationModalContext,
 } from '../NotificationModalContext';
 import { NotificationModalWrapper } from '../NotificationModalWrapper';
-import { stopRing as stopNativeRing } from '../stopRing';
 import { useRingWatch } from '../useRingWatch';
 
 jest.mock('@/services/platform/sound', () => require('@/services/platform/sound/fake'));
@@ -227,17 +225,6 @@ describe('ring lifecycle', () => {
     expect(fakeSound.playing).toEqual([]);
     expect(fakeSound.sounds[0].stopped).toBe(true);
     expect(getIsRinging(store.getState())).toBe(false);
-  });
-
-  it('stops on a tablet and pauses on a web page', () => {
-    const { stopRing: stopWebRing } = jest.requireActual('../stopRing.web');
-    const ring = () => ({ stop: jest.fn(), pause: jest.fn() }) satisfies LoopingSound;
-    const tablet = ring();
-    const page = ring();
-    stopNativeRing(tablet);
-    stopWebRing(page);
-    expect([tablet.stop, page.pause].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
-    expect([tablet.pause, page.stop].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
   });
 });
 

@@ -20,9 +20,9 @@ import {
   renderHookWithStore,
   type TestStore,
 } from '@/testing';
+import { getDeviceKey } from '@/services/device';
 
 import { getOrder, setOrders } from '../../store/ordersSlice';
-import { getDeviceKey } from '../deviceKey';
 import { SocketContextProvider, useSocketContext } from '../SocketContext';
 import { useInitializeSubscription } from '../useInitializeSubscription';
 
@@ -35,7 +35,10 @@ jest.mock('@/services/config/env', () => ({
     WEB_DEVICE_ID: 'afao-xdo-zooxxzAu',
   },
 }));
-jest.mock('../deviceKey', () => ({ getDeviceKey: jest.fn(() => 'tablet-1') }));
+jest.mock('@/services/device', () => ({
+  ...jest.requireActual('@/services/device'),
+  getDeviceKey: jest.fn(() => 'tablet-1'),
+}));
 
 const mockDoFetchUserInfo = jest.fn(async () => ({ error: 'x' }));
 jest.mock('@/login/user', () => ({
@@ -167,7 +170,7 @@ describe('connections and runs', () => {
 
   it('uses the user state’s device id as the key on the web', async () => {
     (getDeviceKey as jest.Mock).mockImplementation(
-      jest.requireActual('../deviceKey.web').getDeviceKey,
+      jest.requireActual('@/services/device/deviceIdentity.web').getDeviceKey,
     );
     startJob();
     await flush();

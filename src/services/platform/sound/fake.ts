@@ -51,4 +51,7 @@ export const soundService: SoundService = {
     fakeSound.sounds.push(sound);
     return sound;
   },
+  stopRing(ring) {
+    ring.stop();
+  },
 };

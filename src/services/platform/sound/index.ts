@@ -51,4 +51,8 @@ export const soundService: SoundService = {
     };
     return { stop: () => halt(true), pause: () => halt(false) };
   },
+
+  stopRing(ring) {
+    ring.stop();
+  },
 };

@@ -34,4 +34,8 @@ export const soundService: SoundService = {
     };
     return player;
   },
+
+  stopRing(ring) {
+    ring.pause();
+  },
 };

@@ -18,4 +18,6 @@ export interface SoundService {
    * silent.
    */
   playLooping(source: SoundSource): LoopingSound;
+  /** Ends a ring: a tablet stops it and lets its player go, a web page pauses its audio element. */
+  stopRing(ring: LoopingSound): void;
 }

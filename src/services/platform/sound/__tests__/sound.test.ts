@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { soundService } from '../index';
+import type { LoopingSound } from '../types';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(), setAudioModeAsync: jest.fn() }));
 
@@ -109,5 +110,18 @@ describe('web sound', () => {
     expect(playCatch).toHaveBeenCalledTimes(1);
     sound.pause();
     expect(audio.pause).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ending a ring', () => {
+  it('stops it on a tablet and pauses it on a web page', () => {
+    const { soundService: webSound } = jest.requireActual('../index.web');
+    const ring = () => ({ stop: jest.fn(), pause: jest.fn() }) satisfies LoopingSound;
+    const tablet = ring();
+    const page = ring();
+    soundService.stopRing(tablet);
+    webSound.stopRing(page);
+    expect([tablet.stop, page.pause].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    expect([tablet.pause, page.stop].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
   });
 });

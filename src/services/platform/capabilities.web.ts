@@ -1,5 +1,11 @@
 import { env } from '@/services/config/env';
 
+/** A web page is updated by its deployment, not from a store: the prompt is recorded, not shown. */
+export const showsStorePrompt = false;
+
+/** The web page reports failures without interrupting the page with dialogs. */
+export const showsErrorAlerts = false;
+
 /**
  * Browser tests of a build made with EXPOSE_STORE_FOR_TESTS=true read the state store through
  * `window.__QUENVO_STORE__`. Normal builds never set it.

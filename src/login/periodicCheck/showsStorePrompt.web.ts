@@ -1,2 +1,0 @@
-/** A web page is updated by its deployment, not from a store: the prompt is recorded, not shown. */
-export const showsStorePrompt = false;

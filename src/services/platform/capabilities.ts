@@ -1,0 +1,13 @@
+/*
+ * What the app does differently by platform where a whole service layer would be too much: one flag or
+ * one small function each. The web page's answers are in capabilities.web.ts.
+ */
+
+/** The tablet offers the store page when the installed app is below the required version. */
+export const showsStorePrompt = true;
+
+/** Failures are shown to the staff as system alerts on the tablet. */
+export const showsErrorAlerts = true;
+
+/** Only the web test build exposes the state store (see the web answer). */
+export function exposeStoreForTests(_store: unknown): void {}
