@@ -91,6 +91,7 @@ export const SET_USER_INACTIVITY = 'SET_USER_INACTIVITY';
 export const SET_USER_PRINTER = 'SET_USER_PRINTER';
 export const SET_PRINTING_ENABLED = 'SET_PRINTING_ENABLED';
 export const SET_AUTOMATIC_PRINTING = 'SET_AUTOMATIC_PRINTING';
+export const SET_NUMBER_PRINT_COPIES = 'SET_NUMBER_PRINT_COPIES';
 export const SET_CURRENTLY_OPENED_ORDER = 'SET_CURRENTLY_OPENED_ORDER';
 export const SET_ONE_SIGNAL_PLAYER_ID = 'SET_ONE_SIGNAL_PLAYER_ID';
 export const SET_USER_RESTAURANT_DISPLAYMODE = 'SET_USER_RESTAURANT_DISPLAYMODE';
@@ -129,6 +130,9 @@ export const setPrintingEnabled = (payload: { isPrintingEnabled: boolean }) =>
   action(SET_PRINTING_ENABLED, payload);
 export const setAutomaticPrinting = (payload: { isAutomaticPrinting: boolean }) =>
   action(SET_AUTOMATIC_PRINTING, payload);
+/** The copy count of the automatic print; no screen sets it, a stored value is kept. */
+export const setNumberPrintCopies = (payload: { numberPrintCopies?: number }) =>
+  action(SET_NUMBER_PRINT_COPIES, payload);
 export const setCurrentlyOpenedOrder = (payload: { currentlyOpenedOrder?: string }) =>
   action(SET_CURRENTLY_OPENED_ORDER, payload);
 export const setOneSignalPlayerId = (payload: { oneSignalPlayerId?: string }) =>
@@ -182,6 +186,7 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   [SET_USER_PRINTER]: field('userPrinter'),
   [SET_PRINTING_ENABLED]: field('isPrintingEnabled'),
   [SET_AUTOMATIC_PRINTING]: field('isAutomaticPrinting'),
+  [SET_NUMBER_PRINT_COPIES]: field('numberPrintCopies'),
   [SET_CURRENTLY_OPENED_ORDER]: field('currentlyOpenedOrder'),
   [SET_ONE_SIGNAL_PLAYER_ID]: field('oneSignalPlayerId'),
   [SET_USER_RESTAURANT_DISPLAYMODE]: (

@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setNumberPrintCopies } from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
@@ -214,4 +215,10 @@ describe('print button', () => {
     ]);
     expect(fakeCrashReporter.errors).toHaveLength(2);
   });
+});
+
+test('a stored copy count is kept by the user state', () => {
+  const store = createTestStore();
+  store.dispatch(setNumberPrintCopies({ numberPrintCopies: 3 }));
+  expect(store.state().user.numberPrintCopies).toBe(3);
 });
