@@ -1,3 +1,23 @@
+import { useEffect } from 'react';
+
+import { ModalComponent } from '@/components/Modal';
+import { Text } from '@/components/Text';
+import { setCurrentlyOpenedOrder } from '@/login/user/userSlice';
+import { getOrderRestaurantRecord } from '@/orders/rules';
+import { orderSeen } from '@/orders/store/ordersSlice';
+import { getTodayDate } from '@/services/date';
+import { useAppDispatch } from '@/services/store/hooks';
+
+import { OrderModalContent } from './content/OrderModalContent';
+import { useOrderModalController } from './controller/useOrderModalController';
+import { DeliveryInfoModal } from './delivery/DeliveryInfoModal';
+import { BagsModal } from './dialogs/BagsModal';
+import { TakeawayConfirmModal } from './dialogs/TakeawayConfirmModal';
+import { ExtraOrderActions } from './extraActions/ExtraOrderActions';
+import { onSettingsButtonPress } from './settings/onSettingsButtonPress';
+import { getSubTitle } from './title/getSubTitle';
+import { useUpdateOrderCommentsCheck } from './useUpdateOrderCommentsCheck';
+
 export interface OrderModalProps {
   /** The order to show; absent hides the dialog. */
   orderId?: string;
@@ -9,7 +29,94 @@ export interface OrderModalProps {
   hideSensitiveData?: boolean;
 }
 
-/** The order detail dialog. Not drawn yet: the board's hosts already pass it their open order. */
-export function OrderModal(_props: OrderModalProps) {
-  return null;
+/**
+ * The order detail. Its opener keeps it for as long as the opener lives and shows an order by setting
+ * `orderId`. The close control marks the order's messages read and records when it was closed; a status
+ * step closes it through the opener's handler alone.
+ */
+export function OrderModal({
+  orderId,
+  onClosePress,
+  ackOrder,
+  hideSensitiveData,
+}: OrderModalProps) {
+  const dispatch = useAppDispatch();
+  const controller = useOrderModalController(onClosePress, orderId, ackOrder, hideSensitiveData);
+  const { doUpdateOrderCommentCheck } = useUpdateOrderCommentsCheck();
+  const { order } = controller;
+
+  useEffect(() => {
+    dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: orderId }));
+  }, [dispatch, orderId]);
+
+  const close = () => {
+    if (order) doUpdateOrderCommentCheck(order);
+    if (orderId) dispatch(orderSeen({ orderId, timestamp: getTodayDate() }));
+    dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: undefined }));
+    onClosePress();
+  };
+
+  const renderTitle = () => {
+    if (!order) return null;
+    const subtitle = getSubTitle(order, getOrderRestaurantRecord(order));
+    return (
+      <>
+        {order.number ?? ''}
+        {subtitle ? (
+          <Text testID="order-modal-subtitle" colorKey="pastOrderMainInfo">
+            {subtitle}
+          </Text>
+        ) : null}
+      </>
+    );
+  };
+
+  const { bagsModal, takeawayConfirmModal, deliveryInfoModal } = controller;
+  return (
+    <ModalComponent
+      visible={!!orderId}
+      onClosePress={close}
+      onSettingsButtonPress={onSettingsButtonPress}
+      renderTitle={renderTitle}
+      displayRightColumn={controller.shouldDisplayExtraOrderActions}
+      rightColumnContent={
+        <ExtraOrderActions
+          order={order}
+          webhooks={controller.webhooks}
+          isRestoHybrid={controller.isRestoHybrid}
+          restaurantId={controller.orderRestaurant?.id}
+        />
+      }
+      height="90%"
+    >
+      {order ? (
+        <>
+          <OrderModalContent
+            order={order}
+            nextOrderStatus={controller.nextOrderStatus}
+            ctaAction={controller.ctaAction}
+            bannerCtaAction={controller.bannerCtaAction}
+            hideSensitiveData={hideSensitiveData}
+            updateAggregatorReady={controller.updateAggregatorReady}
+          />
+          <BagsModal
+            orderId={order.id}
+            isVisible={bagsModal.displayBagsModal}
+            onClosePress={() => bagsModal.setBagsModal(false)}
+            handleConfirm={controller.handleUpdateStatus}
+          />
+          <TakeawayConfirmModal
+            isVisible={takeawayConfirmModal.displayTakeawayConfirmModal}
+            onClosePress={() => takeawayConfirmModal.setDisplayTakeawayConfirmModal(false)}
+            handleConfirm={controller.handleUpdateStatus}
+          />
+          <DeliveryInfoModal
+            order={order}
+            isVisible={deliveryInfoModal.displayDeliveryInfoModal}
+            onClosePress={() => deliveryInfoModal.setDisplayDeliveryInfoModal(false)}
+          />
+        </>
+      ) : null}
+    </ModalComponent>
+  );
 }

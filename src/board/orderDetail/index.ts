@@ -9,3 +9,7 @@ export {
   stringWithFollowingOrNothing,
   type AddressInfoRow,
 } from './delivery/addressInfo';
+export { getLocalizedName } from './products/localizedName';
+export { PrintIconContainer, WarningImage } from './banners/containers';
+export type { BagCounts } from './dialogs/BagsModal';
+export type { OrderModalController } from './controller/useOrderModalController';

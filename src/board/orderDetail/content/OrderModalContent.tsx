@@ -1,0 +1,127 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ActionType, BUTTON_WIDTH, Footer, ModalActionButton } from '@/components/Modal';
+import { Spacer } from '@/components/Spacer';
+import { useTranslation } from '@/i18n';
+import {
+  isOrderAggregator,
+  sortCombinationByPosition,
+  sortProductByPosition,
+  type NextOrderStatus,
+} from '@/orders/rules';
+import { OrderStatus, type Order } from '@/orders/types';
+
+import { MessagesBanner } from '../banners/MessagesBanner';
+import { StatusBanner } from '../banners/StatusBanner';
+import {
+  OrderModalContentScrollView,
+  PricingContainer,
+  ProductsContainer,
+} from '../banners/containers';
+import { OrderPrintButton } from '../printing/printSeam';
+import { isProductEditable } from '../products/lineState';
+import { PricingRow } from '../products/PricingRow';
+import { ProductPricingRow } from '../products/ProductPricingRow';
+import { InvoiceButton } from './InvoiceButton';
+import { getOrderTotals } from './totals';
+
+/** The statuses in which a line may still be declared out of stock. */
+const EDITABLE_ORDER_STATUSES: readonly string[] = [
+  OrderStatus.NEW,
+  OrderStatus.CONSULTING,
+  OrderStatus.MAKING,
+  OrderStatus.PENDING,
+  OrderStatus.READY,
+];
+
+export interface OrderModalContentProps {
+  order: Order;
+  nextOrderStatus: NextOrderStatus | undefined;
+  ctaAction: () => void;
+  bannerCtaAction?: () => void;
+  hideSensitiveData?: boolean;
+  updateAggregatorReady: () => void;
+}
+
+/** The body of the order detail: banners, lines and totals above, the footer of actions below. */
+export function OrderModalContent({
+  order,
+  nextOrderStatus,
+  ctaAction,
+  bannerCtaAction,
+  hideSensitiveData,
+  updateAggregatorReady,
+}: OrderModalContentProps) {
+  const { t } = useTranslation();
+  const products = useMemo(
+    () =>
+      sortProductByPosition(order.products).map((product) => ({
+        ...product,
+        combinations: product.combinations && sortCombinationByPosition(product.combinations),
+      })),
+    [order.products],
+  );
+  const totals = getOrderTotals(order);
+  const linesEditable = EDITABLE_ORDER_STATUSES.includes(order.status as string);
+  const showOnItsWay = isOrderAggregator(order) && order.status === OrderStatus.READY;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <OrderModalContentScrollView testID="order-modal-content">
+        <StatusBanner
+          order={order}
+          handleCTAClick={bannerCtaAction}
+          hideSensitiveData={hideSensitiveData}
+        />
+        {order.messages ? <MessagesBanner messages={order.messages} /> : null}
+        <ProductsContainer>
+          {products.map((product) => (
+            <ProductPricingRow
+              key={product.id}
+              product={product}
+              editable={linesEditable && isProductEditable(product)}
+            />
+          ))}
+          {totals ? (
+            <PricingContainer testID="order-totals">
+              {totals.map((row) => (
+                <PricingRow
+                  key={row.key}
+                  testID={`total-${row.key.split('.').pop()}`}
+                  translateKey={row.key}
+                  price={row.price}
+                />
+              ))}
+            </PricingContainer>
+          ) : null}
+        </ProductsContainer>
+      </OrderModalContentScrollView>
+      <Footer>
+        <OrderPrintButton order={order} />
+        <Spacer.Row numberOfSpaces={2} />
+        <InvoiceButton orderId={order.id} />
+        <Spacer.Flex />
+        {nextOrderStatus?.ctaTextId ? (
+          <ModalActionButton
+            testID="order-cta"
+            title={t(`orderModal.${nextOrderStatus.ctaTextId}`)}
+            type={ActionType.ACTION}
+            alternate={nextOrderStatus.alternateButton}
+            width={BUTTON_WIDTH}
+            onPress={ctaAction}
+          />
+        ) : null}
+        {showOnItsWay ? (
+          <ModalActionButton
+            testID="order-on-its-way"
+            title={t('orderModal.onWay')}
+            type={ActionType.ACTION}
+            width={BUTTON_WIDTH}
+            onPress={updateAggregatorReady}
+          />
+        ) : null}
+      </Footer>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+
+import { getOrder, getOrders, partialUpdateOrder } from '@/orders/store/ordersSlice';
+import type { OrderProduct } from '@/orders/types';
+import { client } from '@/services/api/client';
+import { getUpdateOrderProductStock } from '@/services/api/endpoints';
+import { isFailure } from '@/services/errors/failure';
+import { useAppDispatch, useAppStore } from '@/services/store/hooks';
+
+/** The line as the backend changed it: its id, its order's id and its new state. */
+interface EditedOrderProduct {
+  id: string;
+  order: string;
+  state: OrderProduct['state'];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const OUT_OF_STOCK_BODY = { availableQuantity: 0, fillMissingProducts: false, inStock: false };
+
+function editedProductOf(data: unknown): EditedOrderProduct | undefined {
+  const edited = isRecord(data) ? data.editedOrderProduct : undefined;
+  if (!isRecord(edited) || typeof edited.id !== 'string' || typeof edited.order !== 'string') {
+    return undefined;
+  }
+  return edited as unknown as EditedOrderProduct;
+}
+
+/**
+ * Declares one order line out of stock for its order. Only the line's state changes in the store, on
+ * the order as the store holds it when the answer comes; a failure changes nothing and shows nothing.
+ */
+export function useUpdateOrderProductStock() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const doUpdateOrderProductStock = useCallback(
+    async (orderProductId: string): Promise<void> => {
+      if (!getOrders(store.getState())) return;
+      let reply;
+      try {
+        reply = await client.put(getUpdateOrderProductStock(orderProductId), OUT_OF_STOCK_BODY);
+      } catch {
+        return;
+      }
+      const edited = isFailure(reply) ? undefined : editedProductOf(reply.data);
+      if (!edited) return;
+      const order = getOrder(edited.order)(store.getState());
+      if (!order) return;
+      dispatch(
+        partialUpdateOrder({
+          id: order.id,
+          products: order.products?.map((product) =>
+            product.id === edited.id ? { ...product, state: edited.state } : product,
+          ),
+        }),
+      );
+    },
+    [dispatch, store],
+  );
+  return { doUpdateOrderProductStock };
+}
