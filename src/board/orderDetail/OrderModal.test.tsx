@@ -45,9 +45,9 @@ const restaurantB = makeRestaurant({
 });
 
 const mockPrint = jest.fn();
-jest.mock('./printing/printSeam', () => ({
-  useAcknowledgedOrderPrint: () => mockPrint,
-  OrderPrintButton: () => null,
+jest.mock('@/printing/orderPrinting', () => ({
+  useOrderPrinting: () => ({ printAutomatically: mockPrint, printOrderCopy: jest.fn() }),
+  PrintButton: () => null,
 }));
 
 /** A store as the board leaves it: the active orders, the user's restaurants, one of them selected. */

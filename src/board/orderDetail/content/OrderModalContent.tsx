@@ -11,6 +11,7 @@ import {
   type NextOrderStatus,
 } from '@/orders/rules';
 import { OrderStatus, type Order } from '@/orders/types';
+import { PrintButton } from '@/printing/orderPrinting';
 
 import { MessagesBanner } from '../banners/MessagesBanner';
 import { StatusBanner } from '../banners/StatusBanner';
@@ -19,7 +20,6 @@ import {
   PricingContainer,
   ProductsContainer,
 } from '../banners/containers';
-import { OrderPrintButton } from '../printing/printSeam';
 import { isProductEditable } from '../products/lineState';
 import { PricingRow } from '../products/PricingRow';
 import { ProductPricingRow } from '../products/ProductPricingRow';
@@ -98,7 +98,7 @@ export function OrderModalContent({
         </ProductsContainer>
       </OrderModalContentScrollView>
       <Footer>
-        <OrderPrintButton order={order} />
+        <PrintButton order={order} />
         <Spacer.Row numberOfSpaces={2} />
         <InvoiceButton orderId={order.id} />
         <Spacer.Flex />

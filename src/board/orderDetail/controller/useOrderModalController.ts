@@ -6,7 +6,6 @@ import {
   getNextOrderStatus,
   getOrderRestaurantRecord,
   isOrderAggregator,
-  OrderStatusRefusedError,
   shouldDisplayExtraOrderActions,
   useDirectUpdateOrderStatus,
   useOrder,
@@ -15,10 +14,11 @@ import {
   type StatusExtraFields,
 } from '@/orders';
 import { OrderStatus, type Order } from '@/orders/types';
+import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
+import { useOrderPrinting } from '@/printing/orderPrinting';
 import { useAppSelector } from '@/services/store/hooks';
 
-import { useAcknowledgedOrderPrint } from '../printing/printSeam';
 import { getCallToAction } from './callToAction';
 
 /** The restaurant's delivery mode that lets the staff hand a partner order to the platform's couriers. */
@@ -74,7 +74,7 @@ export function useOrderModalController(
   const { doUpdateOrderStatus } = useUpdateOrderStatus();
   const { doDirectUpdateOrderStatus } = useDirectUpdateOrderStatus();
   const { handleError } = useHandleError();
-  const printAcknowledged = useAcknowledgedOrderPrint();
+  const { printAutomatically } = useOrderPrinting();
   const restaurants = useAppSelector(getUserRestaurants);
 
   const [displayBagsModal, setBagsModal] = useState(false);
@@ -106,7 +106,8 @@ export function useOrderModalController(
         fetch().catch(() => {});
         return;
       }
-      printAcknowledged(fetched);
+      // The print runs on by itself; nothing waits for it.
+      printAutomatically(fetched);
     })();
     // Only a newly shown order or a change of `ackOrder` starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,7 +143,8 @@ export function useOrderModalController(
       try {
         await doDirectUpdateOrderStatus(order, status);
       } catch (error) {
-        if (!(error instanceof OrderStatusRefusedError)) handleError(error);
+        // Only a failure to send at all (the stored keys cannot be read) is reported.
+        if (!isFailure(error)) handleError(error);
       }
     }
   }, [order, doDirectUpdateOrderStatus, handleError]);
