@@ -2,11 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import { getLastCheckedCodepush, getLastCheckedUpdate } from '@/login/alertUpdate/alertUpdateSlice';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
+import { useRemotePeriodTimer } from '@/services/settings/useRemotePeriodTimer';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { setCheckRestaurantState } from '@/services/store/poolManager';
 
 import { useCheckRecommendedVersion } from './useCheckRecommendedVersion';
-import { usePeriodicSettingsTimer } from './usePeriodicSettingsTimer';
 
 export const STATUS_CHECK_DEFAULT_SECONDS = 60;
 
@@ -34,17 +34,11 @@ export function useCheckRestaurantStatePeriodically(): void {
   const verifyVersion = useCallback(() => void tryVerifyVersion(false), [tryVerifyVersion]);
   const verifyCodePush = useCallback(() => void tryVerifyCodePush(false), [tryVerifyCodePush]);
 
-  usePeriodicSettingsTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, flipStateSignal);
-  usePeriodicSettingsTimer(
-    'statusCheckFrequency',
-    STATUS_CHECK_DEFAULT_SECONDS,
-    verifyVersion,
-    lastCheckUpdate,
-  );
-  usePeriodicSettingsTimer(
-    'statusCheckFrequency',
-    STATUS_CHECK_DEFAULT_SECONDS,
-    verifyCodePush,
-    lastCheckCodepush,
-  );
+  useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, flipStateSignal);
+  useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, verifyVersion, {
+    restartKey: lastCheckUpdate,
+  });
+  useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, verifyCodePush, {
+    restartKey: lastCheckCodepush,
+  });
 }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { getIsLoggedIn } from '@/login/user/userSlice';
-import { fetchInterval, toPeriodSeconds } from '@/services/settings/fetchInterval';
+import { useRemotePeriodTimer } from '@/services/settings/useRemotePeriodTimer';
 import { useAppSelector, useAppStore } from '@/services/store/hooks';
 
 import { sendAppStatus } from './sendAppStatus';
@@ -27,8 +27,6 @@ export function useSendAppStatePeriodically(): void {
   const store = useAppStore();
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const [lastSeenState, setLastSeenState] = useState(currentAppState);
-  // Read once per run when the setting is there; asked again at each timer start while it is not.
-  const periodSeconds = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -41,28 +39,11 @@ export function useSendAppStatePeriodically(): void {
     return () => subscription.remove();
   }, [store]);
 
-  useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    const referenceState = lastSeenState;
-    let stopped = false;
-    let timer: ReturnType<typeof setInterval> | undefined;
-
-    const start = async () => {
-      if (periodSeconds.current === undefined) {
-        periodSeconds.current = toPeriodSeconds(await fetchInterval('activeAppPingFrequency'));
-      }
-      // Stopped or restarted while the period was read: this start's timer never runs.
-      if (stopped) return;
-      timer = setInterval(
-        () => sendAppStatus(currentAppState(), referenceState),
-        (periodSeconds.current ?? PING_DEFAULT_SECONDS) * 1000,
-      );
-    };
-    start();
-
-    return () => {
-      stopped = true;
-      if (timer !== undefined) clearInterval(timer);
-    };
-  }, [isLoggedIn, lastSeenState]);
+  // Each tick sends with the reference seen when its timer started: any change restarts the timer.
+  const ping = useCallback(() => sendAppStatus(currentAppState(), lastSeenState), [lastSeenState]);
+  useRemotePeriodTimer('activeAppPingFrequency', PING_DEFAULT_SECONDS, ping, {
+    enabled: isLoggedIn,
+    restartKey: lastSeenState,
+    rememberPeriod: true,
+  });
 }

@@ -58,7 +58,11 @@ describe('toPeriodSeconds', () => {
   it.each<[unknown, number | undefined]>([
     [30, 30],
     ['45', 45],
-    [0.5, 0.5],
+    [5, 5],
+    [3600, 3600],
+    [4.99, undefined],
+    [3601, undefined],
+    [0.01, undefined],
     [0, undefined],
     [-10, undefined],
     ['soon', undefined],

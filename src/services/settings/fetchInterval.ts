@@ -50,21 +50,20 @@ export async function fetchInterval(key: RestaurantAppConfigKey): Promise<unknow
   }
 }
 
+/** Periods a timer may take from the remote settings, in seconds. */
+export const PERIOD_BOUNDS_SECONDS = { min: 5, max: 3600 };
+
 /**
- * A period in seconds as a timer may use it: anything that is not a positive finite number counts as
- * absent, so one bad setting cannot make a job hammer the backend.
+ * A period in seconds as a timer may use it: anything that is not a number from 5 s to 1 h counts as
+ * absent, so one bad setting can neither make a job hammer the backend nor pass the timer's limit (a
+ * delay past it fires at once).
  */
 export function toPeriodSeconds(value: unknown): number | undefined {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+  return typeof seconds === 'number' &&
+    Number.isFinite(seconds) &&
+    seconds >= PERIOD_BOUNDS_SECONDS.min &&
+    seconds <= PERIOD_BOUNDS_SECONDS.max
     ? seconds
     : undefined;
-}
-
-/** Reads a period key; its default applies when the setting is absent or unusable. */
-export async function fetchPeriodSeconds(
-  key: RestaurantAppConfigKey,
-  defaultSeconds: number,
-): Promise<number> {
-  return toPeriodSeconds(await fetchInterval(key)) ?? defaultSeconds;
 }
