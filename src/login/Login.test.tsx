@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { env } from '@/services/config/env';
 import { getLanguage, setLanguage, setLoggedIn, setUserRestaurants } from '@/login/user/userSlice';
@@ -115,6 +115,7 @@ describe('login screen', () => {
     const errorLine = () => screen.queryByText('Error logging in. Please try again.');
 
     fireEvent.press(screen.getByTestId('login-connect'));
+    await waitFor(() => expect(signIns).toHaveLength(1));
     await act(async () => signIns[0](unreachable('POST', '/v3/auth/signinUid')));
     expect(errorLine()).toBeTruthy();
 
@@ -122,7 +123,7 @@ describe('login screen', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('login-connect'));
     });
-    expect(signIns).toHaveLength(2);
+    await waitFor(() => expect(signIns).toHaveLength(2));
     expect(errorLine()).toBeTruthy();
 
     await act(async () => signIns[1]({ code: 'OK', data: { token: 't1' } }));

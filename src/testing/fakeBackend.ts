@@ -38,14 +38,11 @@ export function fakeBackend() {
       : route.reply;
   };
 
-  jest.spyOn(client, 'get').mockImplementation(((path: string) => answer('GET', path)) as never);
+  // Every request of the client, sign-in included, ends in `send`.
   jest
-    .spyOn(client, 'post')
-    .mockImplementation(((path: string, body?: unknown, withAuth?: boolean) =>
-      answer('POST', path, body, withAuth)) as never);
-  jest
-    .spyOn(client, 'put')
-    .mockImplementation(((path: string, body?: unknown) => answer('PUT', path, body)) as never);
+    .spyOn(client, 'send')
+    .mockImplementation(((method: Method, path: string, body?: unknown, withAuth?: boolean) =>
+      answer(method, path, body, withAuth)) as never);
 
   const backend = {
     requests,

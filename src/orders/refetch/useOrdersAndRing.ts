@@ -13,10 +13,18 @@ import { getOrder, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
 
 /**
+ * The number of the latest list request, of every caller: the reply of an earlier request that comes
+ * after it was started is stale and is not stored.
+ */
+let latestListRequest = 0;
+
+/**
  * `getOrdersAndRing` replaces the store's active orders by the backend's list and yields the list reply,
  * or the failure value when there is no list (the store then stays as it was). With
  * `checkCurrentSelectedOrder` it also reads the order open in the detail in full and puts it last. It
- * rings nothing itself: the ring watch follows the store.
+ * rings nothing itself: the ring watch follows the store. When list requests overlap, the latest one
+ * wins: an older reply that arrives after it was sent is dropped, so it cannot bring back an order
+ * status that the board has already moved past.
  */
 export function useOrdersAndRing({
   checkCurrentSelectedOrder,
@@ -29,6 +37,7 @@ export function useOrdersAndRing({
 
   const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]> | Failure> => {
     const path = getOrdersEndpoint();
+    const ticket = ++latestListRequest;
     const reply = await client.get<Order[]>(path);
     if (isFailure(reply)) return reply;
     if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
@@ -53,7 +62,7 @@ export function useOrdersAndRing({
         orders = kept ? [...others, kept] : others;
       }
     }
-    dispatch(setOrders(orders));
+    if (ticket === latestListRequest) dispatch(setOrders(orders));
     return reply;
   }, [checkCurrentSelectedOrder, dispatch, store, handleError]);
 

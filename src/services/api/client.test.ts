@@ -126,6 +126,82 @@ describe('backend client', () => {
     await expect(client.get('/v3/users/me')).rejects.toThrow('unreadable');
   });
 
+  describe('time limit', () => {
+    /** A backend that takes the request and never answers, until the request is given up. */
+    function neverAnswers() {
+      const fetchMock = jest.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () =>
+              reject(new DOMException('The operation was aborted.', 'AbortError')),
+            );
+          }),
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+      return fetchMock;
+    }
+
+    afterEach(() => {
+      client.requestTimeoutMs = 15_000;
+      jest.useRealTimers();
+    });
+
+    it('gives a request up after 15 s with the timeout failure', async () => {
+      jest.useFakeTimers();
+      neverAnswers();
+      let result: unknown;
+      client.get('/v3/settings?withMeta=true').then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toMatchObject({ type: 'failure', kind: 'timeout', path: '/v3/settings' });
+    });
+
+    it('takes a shorter limit where the client is told so, and a body that never ends times out too', async () => {
+      client.requestTimeoutMs = 20;
+      const fetchMock = jest.fn(
+        async (_url: string, init?: RequestInit) =>
+          ({
+            status: 200,
+            text: () =>
+              new Promise<string>((_resolve, reject) =>
+                init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+              ),
+          }) as unknown as Response,
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await expect(client.post('/v3/ping', { appState: 'foreground' })).resolves.toMatchObject({
+        kind: 'timeout',
+        method: 'POST',
+      });
+    });
+  });
+
+  describe('path guard', () => {
+    it.each([
+      ['an empty id', '/v3/orders/'],
+      ['an id "."', '/v3/orders/./status'],
+      ['an id ".."', '/v3/orders/../restaurants/r1/help'],
+      ['an encoded ".."', '/v3/orders/%2E%2E/status'],
+      ['an empty segment', '/v3/orders//status'],
+    ])('sends nothing for %s and yields the failure value', async (_case, path) => {
+      const fetchMock = answerWith({ body: '{"code":"OK"}' });
+      await expect(client.put(path, { status: 'making' })).resolves.toMatchObject({
+        type: 'failure',
+        kind: 'bad-data',
+        method: 'PUT',
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+
+    it('lets ordinary ids and query values through', async () => {
+      const fetchMock = answerWith({ body: '{"code":"OK"}' });
+      await client.get('/v3.1/orders/date/2026-12-27?orderNumber=..&status=new');
+      await client.get('/v3/orders/a.b..c');
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('login', () => {
     it('stores the token of the reply under the current backend and yields the reply', async () => {
       answerWith({ body: '{"code":"OK","data":{"token":"new"}}' });
@@ -137,6 +213,19 @@ describe('backend client', () => {
       await client.login('uid-1');
       expect(secureStore.items.get(DEVELOPMENT_TOKEN_KEY)).toBe('dev-new');
       expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('new');
+    });
+
+    it('stores the token under the backend it signed in to, when the switch flips during the sign-in', async () => {
+      const fetchMock = jest.fn(async (url: string) => {
+        // The staging tools switch to the development backend while the production reply is on its way.
+        await AsyncStorage.setItem('devBackendEnabled', 'enabled');
+        expect(url).toBe('https://api.example/v3/auth/signinUid');
+        return { status: 200, text: async () => '{"code":"OK","data":{"token":"prod-new"}}' };
+      });
+      global.fetch = fetchMock as unknown as typeof fetch;
+      await client.login('uid-1');
+      expect(secureStore.items.get(PRODUCTION_TOKEN_KEY)).toBe('prod-new');
+      expect(secureStore.items.has(DEVELOPMENT_TOKEN_KEY)).toBe(false);
     });
 
     it('keeps the old token for a reply without one', async () => {

@@ -18,74 +18,115 @@ export const DEVELOPMENT_TOKEN_KEY = 'token.dev';
 
 const hasBody = (body: unknown): body is object => typeof body === 'object' && body !== null;
 
+/** A path segment that would make the address name another resource: empty, "." or "..". */
+function hasUnsafeSegment(path: string): boolean {
+  const segments = path.split('?')[0].split('/').slice(1);
+  return segments.some((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded === '' || decoded === '.' || decoded === '..';
+  });
+}
+
+const tokenKeyOf = (dev: boolean) => (dev ? DEVELOPMENT_TOKEN_KEY : PRODUCTION_TOKEN_KEY);
+
 /**
  * The one backend client. `get`, `post` and `put` never reject for a failed request: they yield the
  * parsed reply or the failure value. They reject only when the stores they read (the development switch, the
  * token) cannot be read.
+ *
+ * Every request has a time limit (`requestTimeoutMs`), after which it yields a `timeout` failure: a
+ * backend that never answers must not hold up the job that asked. The development switch is read once
+ * per operation, so all of one operation (a sign-in and the token it stores) speaks to one backend.
  */
 export class ApiClient {
   readonly tokenKey = PRODUCTION_TOKEN_KEY;
 
+  /** The time limit of one request, answer and body included. */
+  requestTimeoutMs = 15_000;
+
   get<T = unknown>(path: string): Promise<ApiResult<T>> {
-    return this.request<T>('GET', path, undefined, true);
+    return this.send<T>('GET', path, undefined, true);
   }
 
   post<T = unknown>(path: string, body?: unknown, withAuth = true): Promise<ApiResult<T>> {
-    return this.request<T>('POST', path, body, withAuth);
+    return this.send<T>('POST', path, body, withAuth);
   }
 
   put<T = unknown>(path: string, body?: unknown): Promise<ApiResult<T>> {
-    return this.request<T>('PUT', path, body, true);
+    return this.send<T>('PUT', path, body, true);
   }
 
   /**
-   * Signs the device in and stores the token of a reply that has one. Like the other requests it yields
-   * the failure value for a failed sign-in, a `bad-data` one for a reply without data.
+   * Signs the device in and stores the token of a reply that has one, under the key of the backend
+   * that issued it. Like the other requests it yields the failure value for a failed sign-in, a
+   * `bad-data` one for a reply without data.
    */
   async login(uid: string): Promise<ApiResult<{ token?: string }>> {
-    const reply = await this.post<{ token?: string }>(signInUidEndpoint, { uid }, false);
+    const dev = await isDevBackendEnabled();
+    const reply = await this.send<{ token?: string }>(
+      'POST',
+      signInUidEndpoint,
+      { uid },
+      false,
+      dev,
+    );
     if (isFailure(reply)) return reply;
     if (!reply.data) return failure('bad-data', 'POST', signInUidEndpoint);
-    if (reply.data.token) await this.updateToken(reply.data.token);
+    if (reply.data.token) await this.storeToken(reply.data.token, dev);
     return reply;
   }
 
   async getToken(): Promise<string | undefined> {
-    return (await secureStore.getItem(await this.currentTokenKey())) ?? undefined;
+    return (await secureStore.getItem(tokenKeyOf(await isDevBackendEnabled()))) ?? undefined;
   }
 
   async updateToken(token: string): Promise<void> {
+    await this.storeToken(token, await isDevBackendEnabled());
+  }
+
+  private async storeToken(token: string, dev: boolean): Promise<void> {
     try {
-      await secureStore.setItem(await this.currentTokenKey(), token);
+      await secureStore.setItem(tokenKeyOf(dev), token);
     } catch {
       // A token that cannot be stored leaves the previous one in place; the next sign-in tries again.
     }
   }
 
-  private async currentTokenKey(): Promise<string> {
-    return (await isDevBackendEnabled()) ? DEVELOPMENT_TOKEN_KEY : PRODUCTION_TOKEN_KEY;
-  }
-
-  private async request<T>(
+  /**
+   * The one step every request ends in (tests stand in for it). `devSwitch` is the development switch
+   * as the operation read it; without it the switch is read for this request.
+   */
+  async send<T>(
     method: string,
     path: string,
     body: unknown,
     withAuth: boolean,
+    devSwitch?: boolean,
   ): Promise<ApiResult<T>> {
-    const dev = await isDevBackendEnabled();
+    const bare = path.split('?')[0];
+    // An id that is empty, "." or ".." would re-target the request: nothing is sent.
+    if (hasUnsafeSegment(path)) return failure('bad-data', method, bare);
+
+    const dev = devSwitch ?? (await isDevBackendEnabled());
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'x-app-authorization': (dev ? env.DEV_BACKEND_API_KEY : env.BACKEND_API_KEY) ?? '',
       'X-App-Restaurant-Version': `${Platform.OS}:${getAppVersion()}`,
     };
     if (withAuth) {
-      const token = await secureStore.getItem(dev ? DEVELOPMENT_TOKEN_KEY : PRODUCTION_TOKEN_KEY);
+      const token = await secureStore.getItem(tokenKeyOf(dev));
       if (token) headers.Authorization = `Bearer ${token}`;
     }
     const sendsBody = (method === 'POST' || method === 'PUT') && hasBody(body);
     if (sendsBody) headers['Content-Type'] = 'application/json';
 
-    const bare = path.split('?')[0];
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.requestTimeoutMs);
     let response: Response;
     let text: string;
     try {
@@ -93,10 +134,13 @@ export class ApiClient {
         method,
         headers,
         body: sendsBody ? JSON.stringify(body) : undefined,
+        signal: abort.signal,
       });
       text = await response.text();
     } catch {
-      return failure('cannot-connect', method, bare);
+      return failure(abort.signal.aborted ? 'timeout' : 'cannot-connect', method, bare);
+    } finally {
+      clearTimeout(timer);
     }
     if (response.status >= 400) {
       const kind = response.status < 500 ? 'rejected' : 'server';

@@ -252,4 +252,28 @@ describe('refresh', () => {
     expect(NativeAlert.alert).toHaveBeenCalledTimes(1);
     expect(fakeCrashReporter.errors).toHaveLength(1);
   });
+
+  it('drops an older list reply that arrives after a newer one: the latest request wins', async () => {
+    const replies: ((reply: unknown) => void)[] = [];
+    fakeBackend().on('GET', '/v3/orders', () => new Promise((resolve) => replies.push(resolve)));
+    const store = storeWithOpenedOrder();
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    let older!: Promise<unknown>;
+    let newer!: Promise<unknown>;
+    act(() => {
+      older = result.current.refresh();
+      newer = result.current.refresh();
+    });
+    await act(async () => {
+      replies[1](ok([makeOrder({ id: 'a', status: 'making' })]));
+      await newer;
+    });
+    await act(async () => {
+      replies[0](ok([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b' })]));
+      await older;
+    });
+    expect(
+      denormalizeData(store.getState().orders.orders).map(({ id, status }) => [id, status]),
+    ).toEqual([['a', 'making']]);
+  });
 });
