@@ -54,7 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'quenvo',
     version: APP_VERSION,
     orientation: 'landscape',
+    // The app draws a dark interface; the native root view and system dialogs follow it.
     userInterfaceStyle: 'dark',
+    backgroundColor: '#19191A',
     platforms: ['android', 'ios', 'web'],
     android: {
       package: 'app.quenvo.restaurant',

@@ -22,6 +22,25 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
       // React Native ships images and sounds through require(), and jest mock factories use it too.
       '@typescript-eslint/no-require-imports': 'off',
+      // The bundler keeps every module a barrel names: the date library's index and its locale index
+      // would bring all its functions and every language into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: "Import each function from its own module ('date-fns/format').",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: "Import each language from its own module ('date-fns/locale/fr').",
+            },
+          ],
+        },
+      ],
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

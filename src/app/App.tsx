@@ -1,6 +1,6 @@
 // Loaded first, for its side effects: gesture handling must be set up before any navigator.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { NavigationContainer } from '@react-navigation/native';
+import { GestureRoot } from './GestureRoot';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -16,6 +16,7 @@ import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
+import { colorUsage } from '@/styling/theme';
 
 import { installLongTimerRule, silenceLongTimerWarning } from './longTimers';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -29,6 +30,12 @@ silenceLongTimerWarning();
 
 const Navigator = withStore(withTranslation(RootNavigator));
 
+/** Behind every screen, and wherever none has drawn yet, the page is the app's dark page colour. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colorUsage.darkPageBackground },
+};
+
 function AppRoot() {
   useEffect(() => {
     notifications.initialize();
@@ -38,11 +45,11 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
           <SocketContextProvider>
-            <NavigationContainer>
+            <NavigationContainer theme={navigationTheme}>
               <StatusBar hidden style="light" />
               <NotificationModalContextProvider>
                 <Navigator />
@@ -51,11 +58,13 @@ function AppRoot() {
           </SocketContextProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
+});
 
 const updateOptions = chooseUpdateOptions(env);
 const App = updateOptions ? overTheAir.wrapRoot(AppRoot, updateOptions) : AppRoot;

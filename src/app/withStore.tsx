@@ -5,7 +5,12 @@ import { loadDeviceIdentity } from '@/services/device';
 import { PersistenceGate } from '@/services/store/PersistenceGate';
 import { persistor, store } from '@/services/store/store';
 
-/** Puts the state store and its persistence gate around the inner component. */
+import { StoredLoginGate } from './StoredLoginGate';
+
+/**
+ * Puts the state store and its persistence gate around the inner component, which draws once the
+ * persisted slices, the device identity and the stored sign-in token have been read.
+ */
 export function withStore(Inner: ComponentType) {
   return function WithStore() {
     // The device id must answer at once below the gate, also where the platform hands it out late.
@@ -15,7 +20,9 @@ export function withStore(Inner: ComponentType) {
     }, []);
     return (
       <Provider store={store}>
-        <PersistenceGate persistor={persistor}>{identityReady ? <Inner /> : null}</PersistenceGate>
+        <PersistenceGate persistor={persistor}>
+          <StoredLoginGate>{identityReady ? <Inner /> : null}</StoredLoginGate>
+        </PersistenceGate>
       </Provider>
     );
   };

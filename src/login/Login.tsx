@@ -29,7 +29,7 @@ import { isErrorRecord } from '@/services/errors/errorRecord';
 import { errorReporter } from '@/services/errors/errorReporter';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { images } from '@/styling/images';
-import { colorUsage, getSpacing } from '@/styling/theme';
+import { colorUsage, fontSizeNumber, getSpacing } from '@/styling/theme';
 
 /** Taps on the logo that reveal the test-device association. */
 const TEST_DEVICE_TAPS = 10;
@@ -60,6 +60,14 @@ const LoginBlock = styled.View`
   background-color: ${colorUsage.loginContainer};
   padding: 0px ${getSpacing(8)};
   border-radius: 16px;
+`;
+
+/** One line of the user code, also while the code is still loading, so the card keeps its size. */
+const USER_CODE_LINE_HEIGHT = Math.round(fontSizeNumber.XXXLarge * 1.25);
+
+const UserCode = styled(LargeText)`
+  line-height: ${USER_CODE_LINE_HEIGHT}px;
+  min-height: ${USER_CODE_LINE_HEIGHT}px;
 `;
 
 const Footer = styled.View`
@@ -160,7 +168,7 @@ export function Login({ navigation }: Props) {
           <LoginBlock>
             <Spacer.Column numberOfSpaces={3} />
             <MainText>{t('login.deviceUniqueCode')}</MainText>
-            <LargeText testID="login-user-code">{userCode ?? ''}</LargeText>
+            <UserCode testID="login-user-code">{userCode ?? ''}</UserCode>
             <Button testID="login-connect" title={t('login.connect')} onPress={connect} />
             {isErrorRecord(loginByDeviceUidState.value) ? (
               <>

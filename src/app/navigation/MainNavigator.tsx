@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { PageWithBanner } from '@/components/Banner';
 import { Login } from '@/login/Login';
+import { getIsLoggedIn } from '@/login/user/userSlice';
 import { SignUp } from '@/login/SignUp';
 import { ActivityMonitor } from '@/orders/alert/ActivityMonitor';
 import { NotificationModalWrapper } from '@/orders/alert/NotificationModalWrapper';
@@ -10,6 +12,7 @@ import { Manager } from '@/screens/manager/Manager';
 import { OrderHistory } from '@/screens/orderHistory/OrderHistory';
 import { CheatCodes } from '@/screens/staging/CheatCodes';
 import { TestPage } from '@/screens/staging/TestPage';
+import { useAppStore } from '@/services/store/hooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import type { MainStackParamList } from './routes';
@@ -18,16 +21,22 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /**
  * The stack of full screens, wrapped from the outside in by the alert, the activity monitor and the two
- * page banners, so the alert can take the place of all of it.
+ * page banners, so the alert can take the place of all of it. A start opens on the drawer when the
+ * stored-token check (done before anything here draws) found a token, else on the login screen, so a
+ * signed-out start never mounts the board.
  */
 export function MainNavigator() {
+  const store = useAppStore();
+  const [initialRoute] = useState<keyof MainStackParamList>(() =>
+    getIsLoggedIn(store.getState()) ? 'Drawer' : 'Login',
+  );
   useSubscribeNotification();
   return (
     <NotificationModalWrapper>
       <ActivityMonitor>
         <PageWithBanner bannerToDisplay="offline">
           <PageWithBanner bannerToDisplay="pause">
-            <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Drawer" component={DrawerNavigator} />
               <Stack.Screen name="Login" component={Login} />
               <Stack.Screen name="SignUp" component={SignUp} />

@@ -44,7 +44,8 @@ const ORDER_FETCH_EVENTS: [event: string, idField: string][] = [
 
 /**
  * The socket job: joins the device's own room at once and, while logged in with a selected restaurant
- * and a stored token, the restaurant's room; at each start it also fetches the user information once.
+ * and a stored token, the restaurant's room; at each start with a stored token it also fetches the user
+ * information once.
  * Every change of the login flag, the selected restaurant, the socket-connected flag or the web device
  * id ends the run and starts a new one; a run's end closes its connections, also those still opening,
  * so at most one connection per room is open and only the latest run's stand in the socket context.
@@ -151,7 +152,12 @@ export function useInitializeSubscription(
 
     // 3. The user information, or the restaurant room.
     if (!selectedRestaurantId && !getHasFetchUserInfo(store.getState())) {
-      startQuietly(() => ops().doFetchUserInfo());
+      // Only a signed-in device can read it; without a token the backend refuses the request, and the
+      // sign-in reads the information itself.
+      startQuietly(async () => {
+        const token = await client.getToken();
+        if (token && !run.ended) await ops().doFetchUserInfo();
+      });
     } else if (selectedRestaurantId && isLoggedIn) {
       (async () => {
         const token = await client.getToken();

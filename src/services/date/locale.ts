@@ -1,5 +1,8 @@
 import type { Locale } from 'date-fns';
-import { de, enUS, fr, it } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
 
 import { i18n } from '@/i18n';
 

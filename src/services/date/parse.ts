@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A date as it reaches the time rules: an ISO 8601 text, an instant, or milliseconds since the epoch. */
 export type DateValue = string | number | Date;

@@ -137,7 +137,7 @@ const openRooms = () => ({
 });
 
 describe('connections and runs', () => {
-  it('logged out at start: fetches the user information once and joins the device room', async () => {
+  it('logged out at start with a stored token: fetches the user information once and joins the device room', async () => {
     const { result } = startJob();
     await flush();
     expect(mockDoFetchUserInfo).toHaveBeenCalledTimes(1);
@@ -159,6 +159,15 @@ describe('connections and runs', () => {
     });
     expect(result.current.socketDevice).toBe(device);
     expect(result.current.socket).toBeUndefined();
+  });
+
+  it('without a stored token fetches no user information, which the backend would refuse', async () => {
+    getToken.mockResolvedValue(undefined);
+    startJob();
+    await flush();
+    await serverAccepts();
+    expect(mockDoFetchUserInfo).not.toHaveBeenCalled();
+    expect(openRooms().device).toHaveLength(1);
   });
 
   it('uses the development address when the switch is on', async () => {

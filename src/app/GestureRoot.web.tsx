@@ -1,0 +1,7 @@
+import { View } from 'react-native';
+
+/*
+ * The web drawer follows the pointer without the gesture handler, which would otherwise bring its
+ * whole library, and the animation library it re-exports, into the page's bundle.
+ */
+export const GestureRoot = View;
