@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { fakeSound } from '@/services/platform/sound/fake';
 import {
   createTestStore,
@@ -225,6 +226,20 @@ describe('ring lifecycle', () => {
     expect(fakeSound.playing).toEqual([]);
     expect(fakeSound.sounds[0].stopped).toBe(true);
     expect(getIsRinging(store.getState())).toBe(false);
+  });
+
+  it('reports a ring the platform refuses to start, so a silent alert leaves a trace', () => {
+    fakeCrashReporter.reset();
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    fakeSound.refuse(Object.assign(new Error('no touch yet'), { name: 'NotAllowedError' }));
+    expect(fakeCrashReporter.errors.map((error) => error.message)).toEqual([
+      "The alert's ring was refused: NotAllowedError: no touch yet",
+    ]);
+    // Still wanted: the alert stays up and counts as ringing until it is dismissed.
+    expect(getIsRinging(store.getState())).toBe(true);
   });
 });
 

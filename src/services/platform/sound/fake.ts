@@ -1,7 +1,8 @@
-import type { LoopingSound, SoundService, SoundSource } from './types';
+import type { LoopingSound, PlayOptions, SoundService, SoundSource } from './types';
 
 export interface FakeSound extends LoopingSound {
   source: SoundSource;
+  options: PlayOptions;
   loaded: boolean;
   playing: boolean;
   stopped: boolean;
@@ -19,6 +20,12 @@ export const fakeSound = {
       if (!sound.stopped && !sound.paused) sound.playing = true;
     });
   },
+  /** The platform refuses to start every sound that is not playing or halted yet. */
+  refuse(error = new Error('play() needs a touch first')) {
+    this.sounds
+      .filter((sound) => !sound.playing && !sound.stopped && !sound.paused)
+      .forEach((sound) => sound.options.onRefused?.(error));
+  },
   get playing() {
     return this.sounds.filter((sound) => sound.playing);
   },
@@ -32,9 +39,10 @@ export const soundService: SoundService = {
   async setPlaybackCategory() {
     fakeSound.playbackCategorySet += 1;
   },
-  playLooping(source) {
+  playLooping(source, options = {}) {
     const sound: FakeSound = {
       source,
+      options,
       loaded: false,
       playing: false,
       stopped: false,

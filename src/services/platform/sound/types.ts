@@ -9,6 +9,14 @@ export interface LoopingSound {
   pause(): void;
 }
 
+export interface PlayOptions {
+  /**
+   * The platform refused to start the sound (a browser plays nothing before the page has had a touch
+   * or a key press). The sound is not given up: it starts at the next touch unless halted first.
+   */
+  onRefused?(error: Error): void;
+}
+
 export interface SoundService {
   /** Puts the audio session in the playback category, so a ring sounds also in silent mode. */
   setPlaybackCategory(): Promise<void>;
@@ -17,7 +25,7 @@ export interface SoundService {
    * volume. A sound stopped (or paused) before it has loaded never plays; a load error leaves it
    * silent.
    */
-  playLooping(source: SoundSource): LoopingSound;
+  playLooping(source: SoundSource, options?: PlayOptions): LoopingSound;
   /** Ends a ring: a tablet stops it and lets its player go, a web page pauses its audio element. */
   stopRing(ring: LoopingSound): void;
 }

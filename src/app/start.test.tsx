@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { client } from '@/services/api/client';
+import { createTestStore, deferred, fakeBackend, renderWithStore } from '@/testing';
+
+import { MainNavigator } from './navigation/MainNavigator';
+import { StoredLoginGate } from './StoredLoginGate';
+
+// The screens stand in as markers that note their mounting; the navigation around them is real.
+const mockMounted: string[] = [];
+function mockScreen(name: string) {
+  return function Marker() {
+    mockMounted.push(name);
+    return <Text>{name}</Text>;
+  };
+}
+// Screens that are never shown here need no native web view.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/services/platform/sound', () => require('@/services/platform/sound/fake'));
+jest.mock('@/login/Login', () => ({ Login: mockScreen('Login') }));
+jest.mock('@/board/Dashboard', () => ({ Dashboard: mockScreen('Dashboard') }));
+jest.mock('@/screens/drawer/DrawerContent', () => ({ DrawerContent: mockScreen('DrawerContent') }));
+
+const Root = createNativeStackNavigator();
+
+function startApp(token: Promise<string | undefined>) {
+  jest.spyOn(client, 'getToken').mockReturnValue(token);
+  // Restored from the last run: the token alone decides.
+  const store = createTestStore({ user: { isLoggedIn: true } });
+  renderWithStore(
+    <NavigationContainer>
+      <StoredLoginGate>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="MainNavigator" component={MainNavigator} />
+        </Root.Navigator>
+      </StoredLoginGate>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+beforeEach(() => {
+  mockMounted.length = 0;
+  fakeBackend();
+});
+
+describe('start', () => {
+  it('draws nothing until the stored token has been read', async () => {
+    const token = deferred<string | undefined>();
+    startApp(token.promise);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockMounted).toEqual([]);
+    await act(async () => token.resolve(undefined));
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, boolean, string[]]>([
+    ['without a token', undefined, false, ['Login']],
+    ['with a token', 'signin-token', true, ['Dashboard', 'DrawerContent']],
+  ])(
+    '%s opens on its own screen and mounts nothing else',
+    async (_case, token, loggedIn, mounted) => {
+      const store = startApp(Promise.resolve(token));
+      await act(async () => {});
+      expect(store.state().user.isLoggedIn).toBe(loggedIn);
+      expect(screen.getByText(mounted[0])).toBeTruthy();
+      // A signed-out start never mounts the drawer or the board, not even for a moment.
+      expect([...mockMounted].sort()).toEqual(mounted);
+    },
+  );
+});
