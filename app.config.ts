@@ -1,46 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-/**
- * Every key the app reads from its build-time configuration. The values come from the build's
- * environment or a `.env` file (loaded by the Expo CLI) and never from the repository.
- */
-const ENV_KEYS = [
-  'ENV',
-  'API_ENDPOINT',
-  'DEV_API_ENDPOINT',
-  'BACKEND_API_KEY',
-  'DEV_BACKEND_API_KEY',
-  'SOCKET_ENDPOINT',
-  'DEV_SOCKET_ENDPOINT',
-  'MANAGER_ENDPOINT',
-  'DEV_MANAGER_ENDPOINT',
-  'CDN_URL',
-  'ONE_SIGNAL_APP_ID',
-  'ANDROID_STORE_URL',
-  'IOS_STORE_URL',
-  'WEB_DEVICE_ID',
-  'UPDATES_CODE_SIGNING_KEY_ID',
-  'UPDATES_CODE_SIGNING_CERTIFICATE',
-  'FEATURE_FLAG_CODE_PUSH',
-  'FEATURE_FLAG_CODE_PUSH_MANUAL',
-  'FEATURE_FLAG_CHEAT_CODES',
-  'EXPOSE_STORE_FOR_TESTS',
-  'FAKE_PRINTERS_FOR_TESTS',
-] as const;
-
-export type EnvKey = (typeof ENV_KEYS)[number];
-export type EnvValue = string | boolean;
-
-/** "true" and "false" become booleans, other values stay texts, absent keys stay absent. */
-export function readBuildEnv(source: NodeJS.ProcessEnv): Partial<Record<EnvKey, EnvValue>> {
-  const env: Partial<Record<EnvKey, EnvValue>> = {};
-  for (const key of ENV_KEYS) {
-    const raw = source[key];
-    if (raw === undefined) continue;
-    env[key] = raw === 'true' ? true : raw === 'false' ? false : raw;
-  }
-  return env;
-}
+import { readBuildEnv } from './src/services/config/buildSettings';
 
 const APP_VERSION = '1.0.0';
 const BUILD_NUMBER = '1';

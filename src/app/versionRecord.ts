@@ -1,9 +1,5 @@
-import {
-  ALTERNATIVE_UPDATE_DATE_KEY,
-  getAppBuildNumber,
-  LAST_VERSION_KEY,
-} from '@/services/device';
-import { keyValueStore } from '@/services/platform/keyValueStore';
+import { getAppBuildNumber, recordUpdateTime } from '@/services/device';
+import { readStored, writeStored } from '@/services/platform/keyValueStore/storedItems';
 
 /**
  * Remembers the build that last started; when a build with a new build number starts for the first
@@ -12,9 +8,9 @@ import { keyValueStore } from '@/services/platform/keyValueStore';
 export async function recordVersion(now: () => number = Date.now): Promise<void> {
   try {
     const buildNumber = getAppBuildNumber();
-    if ((await keyValueStore.getItem(LAST_VERSION_KEY)) === buildNumber) return;
-    await keyValueStore.setItem(LAST_VERSION_KEY, buildNumber);
-    await keyValueStore.setItem(ALTERNATIVE_UPDATE_DATE_KEY, String(now()));
+    if ((await readStored('lastVersion')) === buildNumber) return;
+    await writeStored('lastVersion', buildNumber);
+    await recordUpdateTime(now());
   } catch {
     // Nothing depends on the record; the next start tries again.
   }

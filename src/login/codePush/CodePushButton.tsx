@@ -4,8 +4,7 @@ import { styled } from 'styled-components/native';
 import { Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { env } from '@/services/config/env';
-import { ALTERNATIVE_UPDATE_DATE_KEY } from '@/services/device';
-import { keyValueStore } from '@/services/platform/keyValueStore';
+import { recordUpdateTime } from '@/services/device';
 import { overTheAir, type SyncStep } from '@/services/platform/overTheAir';
 import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
 
@@ -78,7 +77,7 @@ export function CodePushButton() {
           const next = toCodePushStatus(step);
           setStatus(next);
           if (next === 'installed') {
-            keyValueStore.setItem(ALTERNATIVE_UPDATE_DATE_KEY, String(Date.now())).catch(() => {});
+            recordUpdateTime().catch(() => {});
           }
         },
         () => setMismatch(true),

@@ -25,7 +25,7 @@ const mockDevice = { version: '1.2.0' };
 const mockPrompt = { shows: true };
 
 jest.mock('@/services/device', () => ({
-  ALTERNATIVE_UPDATE_DATE_KEY: 'alternativeUpdateDate',
+  recordUpdateTime: jest.requireActual('@/services/device').recordUpdateTime,
   getAppVersion: () => mockDevice.version,
   getDeviceOS: () => 'android',
 }));

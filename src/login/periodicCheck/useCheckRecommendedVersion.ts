@@ -9,9 +9,8 @@ import {
   setLastCheckUpdate,
 } from '@/login/alertUpdate/alertUpdateSlice';
 import { isVersionBelow } from '@/login/versionCompare';
-import { ALTERNATIVE_UPDATE_DATE_KEY, getAppVersion } from '@/services/device';
+import { getAppVersion, recordUpdateTime } from '@/services/device';
 import { Alert } from '@/services/errors/Alert';
-import { keyValueStore } from '@/services/platform/keyValueStore';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { showsStorePrompt } from '@/services/platform/capabilities';
@@ -52,7 +51,7 @@ export function useCheckRecommendedVersion() {
     // The about box shows when the app last installed an update, as the update button records it.
     const onStep = (step: string) => {
       if (step === 'updateInstalled') {
-        keyValueStore.setItem(ALTERNATIVE_UPDATE_DATE_KEY, String(Date.now())).catch(() => {});
+        recordUpdateTime().catch(() => {});
       }
     };
     try {

@@ -3,9 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { CodePushButton } from '@/login/codePush/CodePushButton';
 import { PlaceholderButton, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { DEV_BACKEND_KEY } from '@/services/config/devBackend';
+import { setDevBackendEnabled } from '@/services/config/devBackend';
 import { env } from '@/services/config/env';
-import { keyValueStore } from '@/services/platform/keyValueStore';
 
 /** The developer screen: the development-backend switch, read again before every request. */
 export function CheatCodes({
@@ -20,12 +19,12 @@ export function CheatCodes({
       <PlaceholderButton
         label="Enable Dev Backend"
         testID="cheat-codes-enable-dev-backend"
-        onPress={() => keyValueStore.setItem(DEV_BACKEND_KEY, 'enabled').catch(() => {})}
+        onPress={() => setDevBackendEnabled(true).catch(() => {})}
       />
       <PlaceholderButton
         label="Disable Dev Backend"
         testID="cheat-codes-disable-dev-backend"
-        onPress={() => keyValueStore.setItem(DEV_BACKEND_KEY, 'disabled').catch(() => {})}
+        onPress={() => setDevBackendEnabled(false).catch(() => {})}
       />
       {env.FEATURE_FLAG_CODE_PUSH === true ? <CodePushButton /> : null}
     </PlaceholderScreen>

@@ -1,35 +1,16 @@
 import Constants from 'expo-constants';
 
+type BuildSettings = typeof import('./buildSettings').BUILD_SETTINGS;
+
+export type BuildSettingKey = keyof BuildSettings;
+
 /**
- * The build-time configuration. Every value is supplied by the build (see app.config.ts); a key the
- * build does not supply is absent. "true"/"false" arrive as booleans.
+ * The build-time configuration as app.config.ts put it into the build, one field per setting of
+ * buildSettings.js: a setting the build does not supply is absent, a flag is a boolean.
  */
-export interface Env {
-  ENV?: string;
-  API_ENDPOINT?: string;
-  DEV_API_ENDPOINT?: string;
-  BACKEND_API_KEY?: string;
-  DEV_BACKEND_API_KEY?: string;
-  SOCKET_ENDPOINT?: string;
-  DEV_SOCKET_ENDPOINT?: string;
-  MANAGER_ENDPOINT?: string;
-  DEV_MANAGER_ENDPOINT?: string;
-  CDN_URL?: string;
-  ONE_SIGNAL_APP_ID?: string;
-  ANDROID_STORE_URL?: string;
-  IOS_STORE_URL?: string;
-  /** The device key that the web build uses for its device room. */
-  WEB_DEVICE_ID?: string;
-  UPDATES_CODE_SIGNING_KEY_ID?: string;
-  UPDATES_CODE_SIGNING_CERTIFICATE?: string;
-  FEATURE_FLAG_CODE_PUSH?: boolean;
-  FEATURE_FLAG_CODE_PUSH_MANUAL?: boolean;
-  FEATURE_FLAG_CHEAT_CODES?: boolean;
-  /** Test builds only: exposes the state store to the browser tests. */
-  EXPOSE_STORE_FOR_TESTS?: boolean;
-  /** Browser-test builds only: the printers are fakes that the tests drive and read. */
-  FAKE_PRINTERS_FOR_TESTS?: boolean;
-}
+export type Env = {
+  [Key in BuildSettingKey]?: BuildSettings[Key] extends 'flag' ? boolean : string;
+};
 
 type Extra = { env?: Env; buildNumber?: string } | undefined;
 

@@ -1,5 +1,5 @@
 import { getFormattedLocalTime } from '@/services/date';
-import { keyValueStore } from '@/services/platform/keyValueStore';
+import { readStored, writeStored } from '@/services/platform/keyValueStore/storedItems';
 
 import { getLastUpdateTime } from './deviceIdentity';
 
@@ -14,12 +14,14 @@ export {
   loadDeviceIdentity,
 } from './deviceIdentity';
 
-export const LAST_VERSION_KEY = 'lastVersion';
-export const ALTERNATIVE_UPDATE_DATE_KEY = 'alternativeUpdateDate';
+/** Records `at` (ms since the epoch) as the moment this device started a new build or installed an update. */
+export function recordUpdateTime(at: number = Date.now()): Promise<void> {
+  return writeStored('alternativeUpdateDate', `${at}`);
+}
 
 /** When this device first started a new build, or last installed an update: local time, or "". */
 export async function getAlternativeUpdateDate(): Promise<string> {
-  const stored = await keyValueStore.getItem(ALTERNATIVE_UPDATE_DATE_KEY);
+  const stored = await readStored('alternativeUpdateDate');
   if (!stored) return '';
   const millis = Number(stored);
   return Number.isFinite(millis) ? getFormattedLocalTime(new Date(millis)) : '';
