@@ -50,8 +50,10 @@ const store = () => createTestStore({ user: { selectedRestaurantId: 'r1' } });
 const resultLine = () => screen.getByTestId('menu-result-line');
 const rows = () =>
   screen.queryAllByTestId(/^menu-item-name-/).map((row) => row.props.testID.slice(15));
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-selected'] === true || props.accessibilityState?.selected === true;
+};
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field-input'), text);

@@ -81,7 +81,7 @@ export function AvailabilitySelector({ value, onChange }: AvailabilitySelectorPr
               key={filter}
               testID={`availability-option-${filter}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: filter === value }}
+              aria-selected={filter === value}
               $selected={filter === value}
               onPress={() => {
                 setOpen(false);

@@ -24,9 +24,12 @@ const ChoiceLine = styled.View<{ $stacked: boolean }>`
   margin-top: ${getSpacing(1)};
 `;
 
-const ChoiceName = styled.View`
-  flex: 1;
+// Beside the buttons the name takes the free width; above them (sold-out mode) its own height.
+const ChoiceName = styled.View<{ $stacked: boolean }>`
+  flex-grow: ${({ $stacked }) => ($stacked ? 0 : 1)};
+  flex-shrink: 1;
   padding-right: ${getSpacing(2)};
+  margin-bottom: ${({ $stacked }) => ($stacked ? getSpacing(1) : '0px')};
 `;
 
 export interface ExtraItemsProps {
@@ -62,7 +65,7 @@ export const ExtraItems = memo(function ExtraItems({
           />
           {(combination.choices ?? []).map((choice) => (
             <ChoiceLine key={choice.id} $stacked={isSoldOut} testID={`choice-${choice.id}`}>
-              <ChoiceName>
+              <ChoiceName $stacked={isSoldOut}>
                 <HighlightedText
                   text={`- ${localName(choice.name)}`}
                   search={filterByName}

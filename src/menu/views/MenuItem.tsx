@@ -88,7 +88,7 @@ export const MenuItem = memo(function MenuItem({
   return (
     <MenuItemContainer
       testID={`menu-item-${product.id}`}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={expandable ? () => setOpen((value) => !value) : undefined}
     >
       <Content $soldOut={isSoldOut}>

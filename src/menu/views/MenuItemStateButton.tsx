@@ -41,7 +41,7 @@ export const MenuItemStateButton = memo(function MenuItemStateButton({
     <StateButton
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       $selected={selected}
       $state={state}
       onPress={onPress}
