@@ -19,7 +19,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit export export-e2e e2e bench bench-startup clean
+.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
@@ -28,7 +28,7 @@ start: deps
 	STANDIN_API_PORT=$(API_PORT) STANDIN_SOCKET_PORT=$(SOCKET_PORT) STANDIN_WEB_PORT=$(WEB_PORT) \
 		STANDIN_WEB_DIR=dist npx tsx backend/src/main.ts
 
-test: install typecheck lint unit export-e2e e2e
+test: install typecheck lint unit backend-test export-e2e e2e
 
 install: deps browser
 
@@ -51,6 +51,10 @@ lint:
 
 unit:
 	npx jest --ci
+
+# The stand-in backend's own check: one stand-in on free ports, every route and the live channel.
+backend-test:
+	npx tsx --test --test-force-exit backend/src/*.test.ts
 
 # The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests,
 # fake printers that the tests read.
