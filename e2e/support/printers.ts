@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** A saved printer record, as the printer search saves one. */
 export interface SavedPrinter {
@@ -109,4 +110,14 @@ export async function setPrinting(
       });
     }
   }, settings);
+}
+
+/** Opens the printer section of the settings screen from the dashboard. */
+export async function openPrintingSettings(page: Page) {
+  await page.getByTestId('open-drawer').click();
+  await page.getByTestId('drawer-item-Settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+  const section = page.getByTestId('settings-section-printerConnect');
+  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
+  await expect(page.getByTestId('printing-settings')).toBeVisible();
 }
