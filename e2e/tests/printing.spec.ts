@@ -258,7 +258,7 @@ test.describe('printing from the order detail', () => {
       }),
     );
     const button = page.getByTestId('order-print-button');
-    await expect(button).toHaveText('3');
+    await expect(page.getByTestId('order-print-copies')).toHaveText('3');
     // Nothing printed on opening a "consulting" order.
     expect(await networkTickets(page)).toEqual([]);
     await onPrinters(page, (fakes) => {
@@ -266,7 +266,12 @@ test.describe('printing from the order detail', () => {
     });
     await button.click();
     await expect.poll(async () => (await networkTickets(page)).length).toBe(3);
-    await expect.poll(() => warnings.filter((text) => text.startsWith('[report]')).length).toBe(1);
+    // The failed copy reaches the crash reporter (the web page shows no alert); the others printed.
+    const printReports = () =>
+      warnings.filter((text) => text.startsWith('[report]') && text.includes('Print failed'));
+    await expect.poll(() => printReports().length).toBe(1);
+    await page.waitForTimeout(300);
+    expect(printReports()).toHaveLength(1);
     await shot('printing-order-print-button');
     expect(realErrors(consoleErrors)).toEqual([]);
   });

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PrintIconContainer } from '@/board/orderDetail/banners/containers';
 
 import { getIsPrintingEnabled } from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';
 import { useAppSelector } from '@/services/store/hooks';
-import { borderRadius, colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
 
 import {
   getClickAndCollectReceiptConfiguration,
@@ -31,12 +33,7 @@ export function PrintButton({ order }: { order: Order }) {
   };
 
   return (
-    <Pressable
-      testID="order-print-button"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.button}
-    >
+    <PrintIconContainer testID="order-print-button" accessibilityRole="button" onPress={onPress}>
       <MaterialCommunityIcons
         name="printer"
         size={26}
@@ -45,22 +42,13 @@ export function PrintButton({ order }: { order: Order }) {
       <Text testID="order-print-copies" style={styles.count}>
         {copies}
       </Text>
-    </Pressable>
+    </PrintIconContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getSpacingNumber(1),
-    paddingHorizontal: getSpacingNumber(2),
-    borderWidth: 2,
-    borderRadius: parseInt(borderRadius.large, 10),
-    borderColor: colorUsage.otherButtonModalTextColor,
-    backgroundColor: colorUsage.otherButtonModalColor,
-  },
   count: {
+    marginLeft: getSpacingNumber(1),
     fontFamily: fontFamily.code,
     fontWeight: 'bold',
     fontSize: fontSizeNumber.mediumSmall,
