@@ -19,7 +19,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup clean
+.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup bench-menu clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
@@ -74,6 +74,10 @@ bench: export-e2e
 bench-startup: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) BASELINE_REV=$(BASELINE_REV) npx tsx e2e/bench/startup.ts
+
+bench-menu: export-e2e
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/menu.ts
 
 clean:
 	rm -rf dist dist-e2e artifacts test-results playwright-report .expo
