@@ -4,6 +4,7 @@
  * ready orders, an order that has just left, and a few finished orders of today and yesterday.
  */
 import { ADDRESSES, CUSTOMERS, buildOrder, courier, line } from './order-builder';
+import { drawerSeedRestaurants, drawerSeedUsers } from './seed-drawer';
 import type {
   DeviceRecord,
   OpeningPeriod,
@@ -415,13 +416,13 @@ export interface Seed {
 
 /** Builds the whole seed; `number` hands out the order numbers, in seed order, per restaurant. */
 export function buildSeed(now: number, number: (restaurant: RestaurantRecord) => string): Seed {
-  const restaurants = seedRestaurants();
+  const restaurants = [...seedRestaurants(), ...drawerSeedRestaurants()];
   const byId = new Map(restaurants.map((restaurant) => [restaurant.id, restaurant]));
   const orders = seedOrderInputs(now).map((input) =>
     buildOrder(input, { now, number: number(byId.get(input.restaurantId)!) }),
   );
   return {
-    users: seedUsers(),
+    users: [...seedUsers(), ...drawerSeedUsers(SEED)],
     restaurants,
     devices: seedDevices(now),
     settings: seedSettings(),

@@ -2,63 +2,42 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { colorUsage } from '@/styling/theme';
+import { images } from '@/styling/images';
+
+import { DrawerElement } from './DrawerElement';
+import { DrawerFrameMenus } from './DrawerFrameMenus';
 import { DrawerLowerContent } from './DrawerLowerContent';
 
-const DRAWER_ROUTES = ['Dashboard', 'Settings', 'MenuAvailability', 'Support'] as const;
-const STACK_ROUTES = [
-  'OrderHistory',
-  'TestPage',
-  'CheatCodes',
-  'ManagerPage',
-  'SignUp',
-  'Login',
-] as const;
-
-function DrawerEntry({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={`drawer-item-${label}`} onPress={onPress} style={styles.entry}>
-      <Text style={styles.entryText}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** The drawer panel: its entries, and the pause block at the bottom. */
+/** The drawer: the logo, Home, the sections and dialogs, then the staging buttons and the pause control. */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const { t } = useTranslation();
   const { navigation } = props;
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.container}>
-      {DRAWER_ROUTES.map((route) => (
-        <DrawerEntry
-          key={route}
-          label={route}
-          onPress={() => {
-            navigation.navigate(route);
-            navigation.closeDrawer();
-          }}
-        />
-      ))}
-      {STACK_ROUTES.map((route) => (
-        <DrawerEntry
-          key={route}
-          label={route}
-          onPress={() => {
-            navigation.closeDrawer();
-            navigation.getParent()?.navigate(route);
-          }}
-        />
-      ))}
-      <View style={styles.lower}>
-        <DrawerLowerContent navigation={navigation} />
-      </View>
+      <Image source={images.brunzoLogo} resizeMode="contain" style={styles.logo} />
+      {/* Home only closes the drawer: the screen under it stays as it is. */}
+      <DrawerElement
+        testID="drawer-item-Home"
+        label={t('drawerContent.home')}
+        onPress={() => navigation.closeDrawer()}
+      />
+      <DrawerFrameMenus />
+      <DrawerLowerContent />
     </DrawerContentScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flexGrow: 1, backgroundColor: '#FFFFFF' },
-  entry: { paddingVertical: 14, paddingHorizontal: 20 },
-  entryText: { fontSize: 20, color: '#282829' },
-  lower: { marginTop: 'auto', padding: 20 },
+  container: {
+    flexGrow: 1,
+    paddingTop: 0,
+    paddingStart: 0,
+    paddingEnd: 0,
+    backgroundColor: colorUsage.settingHeaderColorNotActive,
+  },
+  logo: { width: 250, height: 100, alignSelf: 'center' },
 });

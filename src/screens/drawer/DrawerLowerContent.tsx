@@ -1,53 +1,68 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Button } from 'react-native';
+import { styled } from 'styled-components/native';
 
+import type { MainStackParamList } from '@/app/navigation/routes';
+import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { PauseOrUnpauseNewOrders } from '@/login/pause/PauseOrUnpauseNewOrders';
 import { setLoggedOut } from '@/login/user/userSlice';
+import { SoldOutModal } from '@/menu/soldOut/SoldOutModal';
 import { useDisplayNotificationModal } from '@/orders/alert/NotificationModalContext';
 import { env } from '@/services/config/env';
 import { useAppDispatch } from '@/services/store/hooks';
-import { colorUsage } from '@/styling/theme';
 
-/** The lower part of the drawer: the staging buttons of builds that enable them, then the pause block. */
-export function DrawerLowerContent({
-  navigation,
-}: {
-  navigation: DrawerContentComponentProps['navigation'];
-}) {
+const PauseBlock = styled.View`
+  align-items: center;
+  margin-bottom: 20px;
+`;
+
+/** The lower part of the drawer: the staging buttons of builds that enable them, then the pause control. */
+export function DrawerLowerContent() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { displayNotificationModal } = useDisplayNotificationModal();
+  const [isSoldOutShown, setSoldOutShown] = useState(false);
+
   return (
-    <View style={styles.container}>
+    <>
       {env.FEATURE_FLAG_CHEAT_CODES === true ? (
         <>
-          <Pressable
+          <Button
             testID="staging-go-to-home-page"
-            style={styles.staging}
+            title={t('drawerContent.stagingGoToHomePage')}
             onPress={() => {
               dispatch(setLoggedOut());
-              navigation.getParent()?.navigate('Login', undefined, { pop: true });
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
             }}
-          >
-            <Text style={styles.stagingText}>{t('drawerContent.stagingGoToHomePage')}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
             testID="staging-make-notification-appear"
-            style={styles.staging}
+            title={t('drawerContent.makeNotificationAppear')}
             onPress={() => displayNotificationModal()}
-          >
-            <Text style={styles.stagingText}>{t('drawerContent.makeNotificationAppear')}</Text>
-          </Pressable>
+          />
+          <Button
+            testID="staging-make-sold-out-appear"
+            title={t('drawerContent.makeSoldOutAppear')}
+            onPress={() => setSoldOutShown(true)}
+          />
+          <Button
+            testID="staging-test-page"
+            title={t('login.goToTestPage')}
+            onPress={() =>
+              navigation.navigate('TestPage', { userId: 'random-id', previousRoute: 'Dashboard' })
+            }
+          />
+          <Spacer.Column numberOfSpaces={2} />
+          <SoldOutModal isVisible={isSoldOutShown} onClosePress={() => setSoldOutShown(false)} />
         </>
       ) : null}
-      <PauseOrUnpauseNewOrders />
-    </View>
+      <Spacer.Flex />
+      <PauseBlock>
+        <PauseOrUnpauseNewOrders />
+      </PauseBlock>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { gap: 10 },
-  staging: { paddingVertical: 10 },
-  stagingText: { fontSize: 18, color: colorUsage.settingFontColor },
-});

@@ -1,0 +1,189 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import {
+  ActionType,
+  BUTTON_WIDTH,
+  Footer,
+  ModalActionButton,
+  ModalComponent,
+} from '@/components/Modal';
+import { NumericInput } from '@/components/NumericInput';
+import { Spacer } from '@/components/Spacer';
+import { MainSmallText } from '@/components/Text';
+import { useTranslation } from '@/i18n';
+import { getUserRestaurants } from '@/login/user/userSlice';
+import { REQUEST_ERROR } from '@/screens/drawer/requestError';
+import { useHandleError } from '@/services/errors/useHandleError';
+import { isLoadingSelector } from '@/services/store/loadingStatusSelectors';
+import { useAppSelector } from '@/services/store/hooks';
+import { colorUsage, getSpacing } from '@/styling/theme';
+
+import { BAG_BOX_SIZE, getBagDialogView, getBagOfferLine, isAllowedToOrderBags } from './bagOffer';
+import { getBagsSettings, getUnitBagPrice } from './settingsSlice';
+import { BAG_SETTING_LOADER, useGetSettings } from './useGetSettings';
+import { useOrderBags } from './useOrderBags';
+
+export interface OrderBagsModalProps {
+  isVisible: boolean;
+  onClosePress: () => void;
+  /** The restaurant whose permission decides the offer. */
+  restoId?: string;
+}
+
+const Middle = styled.View`
+  align-items: center;
+  padding: 0px ${getSpacing(6)};
+`;
+
+const Line = styled(MainSmallText)`
+  text-align: center;
+`;
+
+const isLoadingBagSettings = isLoadingSelector(BAG_SETTING_LOADER);
+
+/** The bag supply request: the offer, a quantity in boxes of 300, and the request. */
+export function OrderBagsModal({ isVisible, onClosePress, restoId }: OrderBagsModalProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalComponent
+      visible={isVisible}
+      onClosePress={onClosePress}
+      size="small"
+      title={t('orderBagsModal.title')}
+    >
+      <OrderBagsContent onClosePress={onClosePress} restoId={restoId} />
+    </ModalComponent>
+  );
+}
+
+/** Mounted at each opening, so every opening starts at 300 without a success text. */
+function OrderBagsContent({ onClosePress, restoId }: Omit<OrderBagsModalProps, 'isVisible'>) {
+  const { t, locale } = useTranslation();
+  const { handleError } = useHandleError();
+  const { getBagsSettings: loadBagsSettings } = useGetSettings();
+  const { doOrderBags } = useOrderBags();
+  const bagsSettings = useAppSelector(getBagsSettings);
+  const unitBagPrice = useAppSelector(getUnitBagPrice);
+  const isLoading = useAppSelector(isLoadingBagSettings);
+  const restaurants = useAppSelector(getUserRestaurants);
+  const [quantity, setQuantity] = useState(BAG_BOX_SIZE);
+  const [successText, setSuccessText] = useState<string>();
+  const [readFailure, setReadFailure] = useState<{ done: boolean; reason?: unknown }>({
+    done: false,
+  });
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    loadBagsSettings().then((reason) => {
+      if (mounted) setReadFailure({ done: true, reason });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loadBagsSettings]);
+
+  const allowed = isAllowedToOrderBags(restaurants, restoId);
+  const view = getBagDialogView({
+    settingsRead: readFailure.done,
+    isLoading,
+    bagsSettings,
+    allowed,
+    succeeded: successText !== undefined,
+  });
+
+  const unavailable = view === 'unavailable';
+  useEffect(() => {
+    if (unavailable) handleError(readFailure.reason);
+    // Once per failed read: the alert must not come back at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unavailable, readFailure]);
+
+  const confirm = async () => {
+    if (successText !== undefined) {
+      onClosePress();
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const result = await doOrderBags(quantity);
+    sending.current = false;
+    if (result !== REQUEST_ERROR) setSuccessText(t('orderBagsModal.requestSuccess.description'));
+  };
+
+  if (view === 'spinner') {
+    return (
+      <>
+        <Spacer.Flex />
+        <ActivityIndicator
+          testID="order-bags-spinner"
+          size="large"
+          color={colorUsage.textOnLight}
+        />
+        <Spacer.Flex />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Spacer.Flex />
+      <Middle>
+        {view === 'success' ? (
+          <Line colorKey="textOnLight" noBold testID="order-bags-success">
+            {successText}
+          </Line>
+        ) : view === 'unavailable' ? (
+          <Line colorKey="textOnLight" noBold testID="order-bags-unavailable">
+            {t('errorMessage.tryAgain')}
+          </Line>
+        ) : (
+          <>
+            <Line colorKey="textOnLight" noBold noMargin testID="order-bags-offer">
+              {getBagOfferLine({
+                allowed,
+                bagsSettings,
+                language: locale,
+                unitBagPrice,
+                t,
+              })}
+            </Line>
+            <Spacer.Column numberOfSpaces={5} />
+            <NumericInput
+              testID="order-bags-quantity"
+              value={quantity}
+              setValue={setQuantity}
+              incrementBy={BAG_BOX_SIZE}
+              threshold={BAG_BOX_SIZE}
+            />
+            <Spacer.Column numberOfSpaces={5} />
+          </>
+        )}
+      </Middle>
+      <Spacer.Flex />
+      <Footer>
+        <ModalActionButton
+          testID="order-bags-cancel"
+          title={t('bagsModal.cancel')}
+          type={ActionType.CANCEL}
+          width={BUTTON_WIDTH}
+          onPress={onClosePress}
+        />
+        {unavailable ? null : (
+          <>
+            <Spacer.Flex />
+            <ModalActionButton
+              testID="order-bags-confirm"
+              title={t('bagsModal.confirm')}
+              type={ActionType.ACTION}
+              width={BUTTON_WIDTH}
+              onPress={confirm}
+            />
+          </>
+        )}
+      </Footer>
+    </>
+  );
+}
