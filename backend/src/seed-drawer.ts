@@ -68,7 +68,10 @@ export function drawerSeedRestaurants(): RestaurantRecord[] {
 }
 
 /** `seeded` names the seed's restaurants A and B. */
-export function drawerSeedUsers(seeded: { restaurantA: string; restaurantB: string }): UserRecord[] {
+export function drawerSeedUsers(seeded: {
+  restaurantA: string;
+  restaurantB: string;
+}): UserRecord[] {
   return [
     {
       id: DRAWER_SEED.user,

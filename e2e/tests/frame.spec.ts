@@ -1,4 +1,4 @@
-import { openDrawer, quietBoard, realErrors, signIn } from '../support/app';
+import { openDrawerEntry, quietBoard, realErrors, signIn } from '../support/app';
 import { expect, readStore, test } from '../support/fixtures';
 
 test.describe('app frame', () => {
@@ -27,24 +27,29 @@ test.describe('app frame', () => {
     await signIn(page);
     await shot('frame-dashboard');
 
-    for (const route of ['Settings', 'MenuAvailability', 'Support', 'Dashboard']) {
-      await openDrawer(page);
-      await page.getByTestId(`drawer-item-${route}`).click();
+    // The drawer screens, through the drawer's own entries (the menu asks for a restaurant first).
+    for (const route of ['Settings', 'MenuAvailability', 'Support'] as const) {
+      await openDrawerEntry(page, route);
+      if (route === 'MenuAvailability') await page.getByTestId('select-restaurant-confirm').click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      if (route !== 'Dashboard') await page.getByTestId(`screen-${route}-back`).click();
-    }
-
-    for (const route of ['OrderHistory', 'TestPage', 'CheatCodes', 'ManagerPage', 'SignUp']) {
-      await openDrawer(page);
-      await page.getByTestId(`drawer-item-${route}`).click();
-      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      if (route === 'TestPage')
-        await expect(page.getByTestId('test-page-user-id')).toHaveText('test_user_id');
-      await shot(`frame-route-${route}`);
-      // The sign-up page has the app's screen header; the other routes still show their stand-ins.
-      await page.getByTestId(route === 'SignUp' ? 'header-close' : `screen-${route}-back`).click();
+      await page
+        .getByTestId(`screen-${route}`)
+        .getByTestId(route === 'Settings' ? 'header-close' : `screen-${route}-back`)
+        .click();
       await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     }
+
+    // The stack screens that the drawer leads to: the order history and the staging test page.
+    await openDrawerEntry(page, 'OrderHistory');
+    await expect(page.getByTestId('screen-OrderHistory')).toBeVisible();
+    await shot('frame-route-OrderHistory');
+    await page.getByTestId('screen-OrderHistory-back').click();
+    await expect(page.getByTestId('drawer-item-Home')).toBeVisible();
+    await page.getByTestId('staging-test-page').click();
+    await expect(page.getByTestId('test-page-user-id')).toHaveText('random-id');
+    await shot('frame-route-TestPage');
+    await page.getByTestId('test-page-previous').click();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     expect(realErrors(consoleErrors)).toEqual([]);
   });
 
@@ -85,8 +90,8 @@ test('the settings logout leads to the login screen and keeps the token for the 
 }) => {
   await quietBoard(standin);
   await signIn(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-Settings').click();
+  await openDrawerEntry(page, 'Settings');
+  await page.getByTestId('settings-section-changeLanguage').click();
   // The login screen may still lie under the drawer, with language buttons of its own.
   await page.getByTestId('screen-Settings').getByTestId('language-button-DE').click();
   await expect(page.getByTestId('settings-logout')).toHaveText('Abmelden');

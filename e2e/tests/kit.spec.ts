@@ -42,10 +42,12 @@ test('the kit draws on the frame screens with the icon font loaded', async ({
   await page.getByTestId('modal-close-icon').click();
   await expect(page.getByTestId('select-confimation')).toBeHidden();
 
-  await page.getByTestId('drawer-item-SignUp').click();
+  // The sign-up page, from the login screen that the staging button leads to.
+  await page.getByTestId('staging-go-to-home-page').click();
+  await page.getByTestId('login-sign-up').click();
   await expect(page.getByTestId('header-close')).toBeVisible();
   await expect(page.getByTestId('web-view-error')).toBeVisible({ timeout: 25_000 });
   await shot('kit-header-and-web-view-error');
   await page.getByTestId('header-close').click();
-  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('login-connect')).toBeVisible();
 });

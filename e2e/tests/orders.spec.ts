@@ -1,6 +1,6 @@
 import type { StandInControl } from '../../backend/src/control-client';
 import { SEED } from '../../backend/src/seed';
-import { openDrawer, quietBoard, realErrors, signIn } from '../support/app';
+import { openDrawerEntry, quietBoard, realErrors, signIn } from '../support/app';
 import { expect, readStore, test } from '../support/fixtures';
 import {
   DEVICE_ROOM,
@@ -39,8 +39,7 @@ test.describe('new-order alert', () => {
     const alert = page.getByTestId('notificationModal');
     await expect(alert).toBeHidden();
     // Away from the dashboard, so that the dismissal has to bring it back.
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-Settings').click();
+    await openDrawerEntry(page, 'Settings');
     await expect(page.getByTestId('screen-Settings')).toBeVisible();
 
     const since = await lastSeq(standin);

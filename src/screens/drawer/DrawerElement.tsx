@@ -52,7 +52,7 @@ export function DrawerElement({
     <Row
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={hasChild ? { expanded: isActive } : undefined}
+      aria-expanded={hasChild ? isActive : undefined}
       $active={isActive}
       $child={isChild}
       onPress={onPress}

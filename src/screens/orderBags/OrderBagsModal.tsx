@@ -2,17 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
+import { ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';
 import { MainSmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
+import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { getUserRestaurants } from '@/login/user/userSlice';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { useHandleError } from '@/services/errors/useHandleError';
@@ -163,27 +158,13 @@ function OrderBagsContent({ onClosePress, restoId }: Omit<OrderBagsModalProps, '
         )}
       </Middle>
       <Spacer.Flex />
-      <Footer>
-        <ModalActionButton
-          testID="order-bags-cancel"
-          title={t('bagsModal.cancel')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onClosePress}
-        />
-        {unavailable ? null : (
-          <>
-            <Spacer.Flex />
-            <ModalActionButton
-              testID="order-bags-confirm"
-              title={t('bagsModal.confirm')}
-              type={ActionType.ACTION}
-              width={BUTTON_WIDTH}
-              onPress={confirm}
-            />
-          </>
-        )}
-      </Footer>
+      <CancelConfirmFooter
+        testID="order-bags"
+        cancelTitle={t('bagsModal.cancel')}
+        onCancel={onClosePress}
+        confirmTitle={unavailable ? undefined : t('bagsModal.confirm')}
+        onConfirm={confirm}
+      />
     </>
   );
 }

@@ -3,16 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { styled } from 'styled-components/native';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
+import { ModalComponent } from '@/components/Modal';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
+import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { Alert } from '@/services/errors/Alert';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
@@ -113,24 +108,14 @@ function ReportBugForm({ onClosePress }: { onClosePress: () => void }) {
         <TextInput value={text} setValue={setText} />
       </Middle>
       <Spacer.Flex />
-      <Footer>
-        <ModalActionButton
-          testID="report-bug-cancel"
-          title={t('reportBugModal.cancel')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onClosePress}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="report-bug-confirm"
-          title={t('reportBugModal.confirm')}
-          type={disabled ? ActionType.DISABLE : ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          disabled={disabled}
-          onPress={confirm}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        testID="report-bug"
+        cancelTitle={t('reportBugModal.cancel')}
+        onCancel={onClosePress}
+        confirmTitle={t('reportBugModal.confirm')}
+        onConfirm={confirm}
+        confirmDisabled={disabled}
+      />
     </>
   );
 }

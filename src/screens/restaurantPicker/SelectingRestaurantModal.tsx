@@ -1,15 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
+import { ModalComponent } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
 import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
+import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { getRestoId, getUserRestaurants, setSelectedRestaurantId } from '@/login/user/userSlice';
 import {
   formatName,
@@ -78,23 +73,13 @@ function RestaurantWheel({
         onItemSelected={(index) => setHighlightedId(sorted[index]?.id)}
       />
       <Spacer.Flex />
-      <Footer>
-        <ModalActionButton
-          testID="select-restaurant-cancel"
-          title={t('drawerContent.modal.cancelButton')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onClosePress}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="select-restaurant-confirm"
-          title={t('drawerContent.modal.confirmButton')}
-          type={ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          onPress={confirm}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        testID="select-restaurant"
+        cancelTitle={t('drawerContent.modal.cancelButton')}
+        onCancel={onClosePress}
+        confirmTitle={t('drawerContent.modal.confirmButton')}
+        onConfirm={confirm}
+      />
     </>
   );
 }

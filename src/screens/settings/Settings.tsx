@@ -128,7 +128,7 @@ export function Settings({ navigation }: DrawerScreenProps<DrawerParamList, 'Set
             <HeaderRow
               $open={isOpen}
               testID={`settings-section-${section.id}`}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <TextSettingHeader>{t(section.titleKey)}</TextSettingHeader>
               <Spacer.Flex />

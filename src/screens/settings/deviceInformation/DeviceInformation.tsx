@@ -12,7 +12,6 @@ import { colorUsage, fontSize, getSpacing } from '@/styling/theme';
 import { formatName, sortRestaurantsByName } from './restaurantLabels';
 
 const Section = styled.View`
-  align-self: stretch;
   padding: ${getSpacing(4)} ${getSpacing(5)};
 `;
 

@@ -1,0 +1,48 @@
+import { ActionType, BUTTON_WIDTH, Footer, ModalActionButton } from '@/components/Modal';
+import { Spacer } from '@/components/Spacer';
+
+export interface CancelConfirmFooterProps {
+  /** Prefix of the two buttons' test ids ("-cancel", "-confirm"). */
+  testID: string;
+  cancelTitle: string;
+  onCancel: () => void;
+  /** Without a confirm title only Cancel shows, centred. */
+  confirmTitle?: string;
+  onConfirm?: () => void;
+  confirmDisabled?: boolean;
+}
+
+/** The footer of the drawer's dialogs: Cancel on the left, Confirm on the right. */
+export function CancelConfirmFooter({
+  testID,
+  cancelTitle,
+  onCancel,
+  confirmTitle,
+  onConfirm,
+  confirmDisabled = false,
+}: CancelConfirmFooterProps) {
+  return (
+    <Footer>
+      <ModalActionButton
+        testID={`${testID}-cancel`}
+        title={cancelTitle}
+        type={ActionType.CANCEL}
+        width={BUTTON_WIDTH}
+        onPress={onCancel}
+      />
+      {confirmTitle === undefined ? null : (
+        <>
+          <Spacer.Flex />
+          <ModalActionButton
+            testID={`${testID}-confirm`}
+            title={confirmTitle}
+            type={confirmDisabled ? ActionType.DISABLE : ActionType.ACTION}
+            width={BUTTON_WIDTH}
+            disabled={confirmDisabled}
+            onPress={onConfirm}
+          />
+        </>
+      )}
+    </Footer>
+  );
+}

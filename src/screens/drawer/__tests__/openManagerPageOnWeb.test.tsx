@@ -1,0 +1,31 @@
+import { act } from '@testing-library/react-native';
+
+import { ManagerTypeEnum } from '@/screens/manager/managerPages';
+import { keyValueStore } from '@/services/platform/keyValueStore';
+import { renderHookWithStore } from '@/testing';
+
+import { useOpenManagerPage } from '../openManagerPage.web';
+
+jest.mock('@/screens/manager/managerUri', () => require('@/screens/manager/managerUri.web'));
+jest.mock('@/services/config/env', () => ({
+  env: {
+    MANAGER_ENDPOINT: 'https://manager.example',
+    DEV_MANAGER_ENDPOINT: 'https://dev-manager.example',
+  },
+  buildExtra: {},
+}));
+
+describe('opening a manager page on the web', () => {
+  it('opens the production page without token in a new window, development switch or not', async () => {
+    await keyValueStore.setItem('devBackendEnabled', 'enabled');
+    const open = jest.fn();
+    (globalThis as { window?: unknown }).window = { open };
+    const { result } = renderHookWithStore(useOpenManagerPage);
+    await act(async () => result.current.openManagerPage('r1', ManagerTypeEnum.DETAILS, 'Roma'));
+    expect(open).toHaveBeenCalledWith(
+      'https://manager.example/restaurants/r1/edit',
+      '_blank',
+      'noopener',
+    );
+  });
+});
