@@ -90,7 +90,7 @@ test.describe('drawer', () => {
 
     await pressDrawerEntry(page, 'MenuAvailability');
     await expect(page.getByTestId('screen-MenuAvailability')).toBeVisible();
-    await page.getByTestId('screen-MenuAvailability-back').click();
+    await page.getByTestId('screen-MenuAvailability').getByTestId('header-close').click();
 
     await openDrawerEntry(page, 'OrderBags');
     await expect(page.getByTestId('order-bags-offer')).toHaveText(A_OFFER);
@@ -136,7 +136,7 @@ test.describe('drawer', () => {
     await pick(page, 'Sushi Nami');
     await expect(page.getByTestId('screen-MenuAvailability')).toBeVisible();
     expect(await selectedRestaurant(page)).toBe(B);
-    await page.getByTestId('screen-MenuAvailability-back').click();
+    await page.getByTestId('screen-MenuAvailability').getByTestId('header-close').click();
 
     await openDrawerEntry(page, 'Promotions');
     // The wheel opens on the selected restaurant.

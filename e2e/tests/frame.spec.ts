@@ -34,7 +34,7 @@ test.describe('app frame', () => {
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
       await page
         .getByTestId(`screen-${route}`)
-        .getByTestId(route === 'Settings' ? 'header-close' : `screen-${route}-back`)
+        .getByTestId(route === 'Support' ? `screen-${route}-back` : 'header-close')
         .click();
       await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     }
