@@ -22,6 +22,8 @@ import config from '../playwright.config';
 import { quietBoard } from '../support/app';
 import { restaurantRoom } from '../support/orders';
 
+import { median, percentile } from './stats';
+
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 50);
 const TARGET = { median: 50, p95: 100 };
 const WAIT_MS = 10_000;
@@ -71,17 +73,6 @@ function instrument() {
     characterData: true,
   });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-/** Nearest-rank percentile. */
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 async function signIn(page: Page, webUrl: string) {
   await page.goto(webUrl);

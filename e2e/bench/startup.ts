@@ -35,6 +35,8 @@ import { createStandIn, HOST, type StandIn } from '../../backend/src/standin';
 import { createWebServer } from '../../backend/src/web';
 import config from '../playwright.config';
 
+import { median, percentile } from './stats';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TARGET = { gzipBytes: 600_000, sooner: 0.15 };
 const WAIT_MS = 30_000;
@@ -83,17 +85,6 @@ function instrument() {
     characterData: true,
   });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-/** Nearest-rank percentile. */
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 /** The entry script that the web page loads, as a path inside the build folder. */
 function mainScript(dir: string): string {
