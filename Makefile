@@ -79,5 +79,10 @@ bench-menu: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/menu.ts
 
+# The board with a rush of 500 orders: drawing time, rows drawn again, heap, settings requests.
+bench-board: export-e2e
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/board.ts
+
 clean:
 	rm -rf dist dist-e2e artifacts test-results playwright-report .expo

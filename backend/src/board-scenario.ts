@@ -14,6 +14,8 @@ export interface BoardRequest {
   kind?: string;
   /** How many orders a rush holds; 500 by default. */
   count?: number;
+  /** How many of the rush's orders are "new" (and ring); none by default. */
+  newOrders?: number;
 }
 
 /**
@@ -130,13 +132,13 @@ const RUSH_MODES = ['takeaway', 'brunzo', 'partner'] as const;
 
 /**
  * A lunch rush: `count` orders over both restaurants, every group and every delivery mode, due over
- * the next two hours (whole minutes, so due texts change only at a minute's turn). No order is "new",
- * so the rush itself does not ring.
+ * the next two hours (whole minutes, so due texts change only at a minute's turn). Only the first
+ * `newOrders` are "new", so a rush without them does not ring.
  */
-export function rushBoard(now: number, count: number): OrderInput[] {
+export function rushBoard(now: number, count: number, newOrders = 0): OrderInput[] {
   const dueBase = Math.floor(now / 60_000) * 60_000;
   return Array.from({ length: count }, (_, index): OrderInput => {
-    const status = RUSH_STATUSES[index % RUSH_STATUSES.length];
+    const status = index < newOrders ? 'new' : RUSH_STATUSES[index % RUSH_STATUSES.length];
     const deliveryMode = RUSH_MODES[index % RUSH_MODES.length];
     const withCourier = deliveryMode !== 'takeaway' && index % 4 === 0;
     return {
@@ -158,7 +160,11 @@ export function boardOrders(request: BoardRequest, now: number): OrderInput[] {
     if (!Number.isInteger(count) || count < 0 || count > 5000) {
       throw new RangeError('count must be a whole number from 0 to 5000');
     }
-    return rushBoard(now, count);
+    const newOrders = request.newOrders ?? 0;
+    if (!Number.isInteger(newOrders) || newOrders < 0 || newOrders > count) {
+      throw new RangeError('newOrders must be a whole number from 0 to count');
+    }
+    return rushBoard(now, count, newOrders);
   }
   if (request.kind !== undefined && request.kind !== 'every-kind') {
     throw new RangeError('kind must be "every-kind" or "rush"');

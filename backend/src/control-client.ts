@@ -167,10 +167,10 @@ export class StandInControl {
 
   /**
    * Replaces the orders of the seed's two restaurants by a board: one order of every kind, or a rush of
-   * `count` orders (500 by default) over every group and delivery mode.
+   * `count` orders (500 by default, the first `newOrders` of them "new") over every group and mode.
    */
   layOutBoard(
-    request: { kind?: 'every-kind' | 'rush'; count?: number } = {},
+    request: { kind?: 'every-kind' | 'rush'; count?: number; newOrders?: number } = {},
   ): Promise<OrderRecord[]> {
     return this.call('POST', '/board', request);
   }

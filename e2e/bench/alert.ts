@@ -7,8 +7,9 @@
  * the test build (E2E_WEB_DIR, relative to e2e/ like the Playwright config, default ../dist-e2e),
  * signs in with Debian's chromium (CHROMIUM, default /usr/bin/chromium), then pushes new orders one
  * after another, each once the previous one shows. Inside the page it records, for every order, when
- * the app's GET /v3/orders/<id> started and when its response arrived, and when the alert's count
- * first reads the new number (a MutationObserver, so the moment the DOM holds it). It prints the
+ * the app's GET /v3/orders/<id> started and when its response arrived, and the first animation frame
+ * after the alert's count reads the new number (a MutationObserver sees the DOM hold it). The board
+ * holds a rush of BENCH_BOARD_ORDERS active orders (500) meanwhile. It prints the
  * median and p95 of that app overhead and of the fetch round trip. A missed target is reported, not
  * failed: only a failure of the script itself exits non-zero.
  */
@@ -25,7 +26,10 @@ import { restaurantRoom } from '../support/orders';
 import { median, percentile } from './stats';
 
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 50);
-const TARGET = { median: 50, p95: 100 };
+/** Active orders on the board while the new orders come in: a lunch rush. */
+const BOARD_ORDERS = Number(process.env.BENCH_BOARD_ORDERS ?? 500);
+/** One and two frames at 60 Hz. */
+const TARGET = { median: 16, p95: 33 };
 const WAIT_MS = 10_000;
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
@@ -35,11 +39,13 @@ interface PageRecord {
   fetchStart: Record<string, number>;
   fetchEnd: Record<string, number>;
   countShown: Record<number, number>;
+  /** The first animation frame after the count was in the page. */
+  countPainted: Record<number, number>;
 }
 
 /** Runs in the page before the app: times the order fetches and the alert's count. */
 function instrument() {
-  const record: PageRecord = { fetchStart: {}, fetchEnd: {}, countShown: {} };
+  const record: PageRecord = { fetchStart: {}, fetchEnd: {}, countShown: {}, countPainted: {} };
   (window as unknown as { __alertBench: PageRecord }).__alertBench = record;
 
   const ORDER_PATH = /\/v3\/orders\/([0-9a-f]{24})(?:[?#]|$)/;
@@ -65,7 +71,11 @@ function instrument() {
     const match = alert ? /^\s*(\d+)/.exec(alert.textContent ?? '') : null;
     if (!match) return;
     const count = Number(match[1]);
-    record.countShown[count] ??= performance.now();
+    if (record.countShown[count] !== undefined) return;
+    record.countShown[count] = performance.now();
+    requestAnimationFrame(() => {
+      record.countPainted[count] ??= performance.now();
+    });
   };
   new MutationObserver(readCount).observe(document, {
     subtree: true,
@@ -104,6 +114,8 @@ async function run() {
     });
     const control = new StandInControl(standIn.apiUrl);
     await quietBoard(control);
+    // The rush holds no "new" order, so only the orders pushed below ring.
+    await control.layOutBoard({ kind: 'rush', count: BOARD_ORDERS });
 
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
@@ -129,7 +141,7 @@ async function run() {
       });
       await page.waitForFunction(
         (n) =>
-          (window as unknown as { __alertBench: PageRecord }).__alertBench.countShown[n] !==
+          (window as unknown as { __alertBench: PageRecord }).__alertBench.countPainted[n] !==
           undefined,
         count,
         { timeout: WAIT_MS },
@@ -145,7 +157,7 @@ async function run() {
     ids.forEach((id, index) => {
       const start = record.fetchStart[id];
       const end = record.fetchEnd[id];
-      const shown = record.countShown[index + 1];
+      const shown = record.countPainted[index + 1];
       // The count can only come from this order's own fetch if that reply came first; a list reply
       // that brought the order earlier is not what is measured here.
       if (start === undefined || end === undefined || shown < end) {
@@ -161,10 +173,13 @@ async function run() {
     const verdict = (value: number, target: number) => (value <= target ? 'met' : 'MISSED');
     const overheadMedian = median(overhead);
     const overheadP95 = percentile(overhead, 95);
-    console.log(`\nalert benchmark: ${overhead.length} of ${ORDERS} new orders measured`);
+    console.log(
+      `\nalert benchmark: ${overhead.length} of ${ORDERS} new orders measured, ` +
+        `${BOARD_ORDERS} orders on the board`,
+    );
     console.log('                               median      p95   targets');
     console.log(
-      `reply -> count shown (ms)    ${ms(overheadMedian)} ${ms(overheadP95)}   ` +
+      `reply -> count drawn (ms)    ${ms(overheadMedian)} ${ms(overheadP95)}   ` +
         `median <= ${TARGET.median} ${verdict(overheadMedian, TARGET.median)}, ` +
         `p95 <= ${TARGET.p95} ${verdict(overheadP95, TARGET.p95)}`,
     );

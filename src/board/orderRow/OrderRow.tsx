@@ -81,7 +81,7 @@ function useBlink(order: Order) {
 }
 
 function OrderRowView({ order, onPress }: OrderRowProps) {
-  countRowDrawing();
+  countRowDrawing(order.id);
   const { t, locale } = useTranslation();
   const lastSeen = useAppSelector((state) => state.orders.lastSeenOrders[order.id]);
   const clock = useAppSelector(() => clockParts(order));

@@ -1,2 +1,2 @@
 /** Row drawings are only counted in the web test build (see the .web variant). */
-export function countRowDrawing(): void {}
+export function countRowDrawing(_orderId: string): void {}
