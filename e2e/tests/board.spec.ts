@@ -166,8 +166,9 @@ test.describe('the order board', () => {
     shot,
   }) => {
     await standin.layOutBoard({ kind: 'rush', count: 0 });
-    // Restaurant states are read every second, so the pause shows at once.
-    await standin.setSettings({ restaurantAppConfig: { statusCheckFrequency: 1 } });
+    // Restaurant states are read every 5 seconds (the shortest period the app takes), so the pause
+    // shows soon.
+    await standin.setSettings({ restaurantAppConfig: { statusCheckFrequency: 5 } });
     await signInInEnglish(page);
     await expect(page.getByTestId('drawer-band-safe')).toBeVisible();
 
