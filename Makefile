@@ -19,7 +19,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup bench-menu clean
+.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup bench-menu bench-board clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
