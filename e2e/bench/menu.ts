@@ -22,6 +22,8 @@ import { createStandIn, type StandIn } from '../../backend/src/standin';
 import config from '../playwright.config';
 import { quietBoard } from '../support/app';
 
+import { median, percentile } from './stats';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 40);
 const SIZES = [
   { products: 30, choices: 200 },
@@ -69,16 +71,6 @@ function instrument(filterMs: number) {
     if (text && record.shown[text] === undefined) record.shown[text] = performance.now();
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 async function openMenu(page: Page, webUrl: string) {
   await page.goto(webUrl);
