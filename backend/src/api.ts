@@ -4,6 +4,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CDN_PREFIX, serveCdn } from './cdn';
 import type { FailureRules } from './failures';
 import { headerText, lowerCaseHeaders, readBody, sendJson, sendText } from './http-util';
 import type { RequestLog } from './request-log';
@@ -118,6 +119,11 @@ export async function handleApi(
   }
 
   const reply = (r: Reply) => sendJson(res, r.status, r.body, cors);
+  // The invoice documents are plain files, opened by the browser without the app's headers.
+  if (method === 'GET' && path.startsWith(CDN_PREFIX)) {
+    serveCdn(ctx.store, path, res);
+    return;
+  }
   if (!API_PATH.test(path)) {
     reply(ko(404, 'Not found'));
     return;

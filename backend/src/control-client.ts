@@ -175,6 +175,11 @@ export class StandInControl {
     return this.call('POST', '/board', request);
   }
 
+  /** Lays out one order per delivery mode that shows everything the order detail draws. */
+  layOutDetailOrders(): Promise<OrderRecord[]> {
+    return this.call('POST', '/detail-orders');
+  }
+
   deleteOrder(id: string): Promise<{ ok: true }> {
     return this.call('DELETE', `/orders/${encodeURIComponent(id)}`);
   }

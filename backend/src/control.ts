@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ApiContext } from './api';
 import { layOutBoard, type BoardRequest } from './board-scenario';
+import { layOutDetailOrders } from './detail-orders';
 import { FailureRuleError, parseFailureRule } from './failures';
 import { readBody, sendJson } from './http-util';
 import { menuControlRoutes } from './menu-control';
@@ -130,6 +131,7 @@ const ROUTES: ControlRoute[] = [
       }
     },
   ],
+  ['POST', '/__control/detail-orders', (ctx) => layOutDetailOrders(ctx.store)],
   [
     'DELETE',
     '/__control/orders/:id',

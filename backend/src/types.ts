@@ -139,6 +139,8 @@ export interface OrderRecord {
   dropoffDeadline: string | null;
   driverPhones: string[];
   takeawayCode?: string;
+  /** Statuses that the status route refuses for this order (200 with code "KO"); never sent to the app. */
+  refusedStatuses?: string[];
   /** Bag counts sent with the "ready" status; other fields sent with a status are kept as well. */
   freshBags?: number;
   hotBags?: number;

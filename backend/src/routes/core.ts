@@ -194,6 +194,9 @@ export const coreRoutes: Route[] = [
       if (!ORDER_STATUSES.includes(status as (typeof ORDER_STATUSES)[number])) {
         return ko(400, 'Unknown status');
       }
+      if (order.refusedStatuses?.includes(status as string)) {
+        return { status: 200, body: { code: 'KO', message: `Status "${status}" refused` } };
+      }
       if (
         status === 'complete' &&
         (!order.takeawayCode || body.takeawayCode !== order.takeawayCode)

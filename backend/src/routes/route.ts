@@ -61,7 +61,7 @@ export const publicRestaurant = (restaurant: RestaurantRecord) => ({
 
 /** The whole order as the single-order route gives it; the pickup code stays on the backend. */
 export function fullOrder(order: OrderRecord): Record<string, unknown> {
-  const { takeawayCode: _code, ...rest } = clone(order);
+  const { takeawayCode: _code, refusedStatuses: _refused, ...rest } = clone(order);
   return rest;
 }
 
@@ -119,4 +119,5 @@ export const STATUS_RESERVED = [
   'createdAt',
   'status',
   'takeawayCode',
+  'refusedStatuses',
 ];

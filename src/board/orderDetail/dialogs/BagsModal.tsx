@@ -49,10 +49,16 @@ function BagCounters({
   return (
     <>
       <Counters>
-        <MainText colorKey="textOnLight">{t('bagsModal.hotBags')}</MainText>
+        <MainText noMargin colorKey="textOnLight">
+          {t('bagsModal.hotBags')}
+        </MainText>
+        <Spacer.Column numberOfSpaces={2} />
         <NumericInput testID="hot-bags" value={hotBags} setValue={setHotBags} />
-        <Spacer.Column numberOfSpaces={4} />
-        <MainText colorKey="textOnLight">{t('bagsModal.coldBags')}</MainText>
+        <Spacer.Column numberOfSpaces={3} />
+        <MainText noMargin colorKey="textOnLight">
+          {t('bagsModal.coldBags')}
+        </MainText>
+        <Spacer.Column numberOfSpaces={2} />
         <NumericInput testID="cold-bags" value={coldBags} setValue={setColdBags} />
       </Counters>
       <Footer>

@@ -50,8 +50,10 @@ const MainLine = styled(View)`
   align-items: center;
 `;
 
+// The name takes up to 85 % of the row; a long price keeps its own line by taking more.
 const NameColumn = styled(View)`
-  width: 85%;
+  flex: 1;
+  max-width: 85%;
   flex-direction: row;
   align-items: center;
 `;
@@ -61,7 +63,9 @@ const PenColumn = styled(View)`
 `;
 
 const PriceColumn = styled(View)`
-  flex: 1;
+  flex-shrink: 0;
+  margin-left: auto;
+  padding-left: ${getSpacing(2)};
   align-items: flex-end;
 `;
 
