@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { renderWithStore, setUpEnglishTexts, loadStockIconFonts } from '@/testing';
+
+import { BagsModal } from './BagsModal';
+import { TakeawayConfirmModal } from './TakeawayConfirmModal';
+
+let mockFocusDelay: number | undefined = 400;
+jest.mock('./firstFieldFocusDelay', () => ({
+  get FIRST_FIELD_FOCUS_DELAY_MS() {
+    return mockFocusDelay;
+  },
+}));
+
+/** Which field was asked to take or give up the focus, in order. */
+function recordFocus() {
+  const moves: string[] = [];
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function focus(this: TextInput) {
+    moves.push(`focus ${(this.props as { testID?: string }).testID}`);
+  });
+  jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function blur(this: TextInput) {
+    moves.push(`blur ${(this.props as { testID?: string }).testID}`);
+  });
+  return moves;
+}
+
+const FIRST = 'takeaway-code-first';
+const SECOND = 'takeaway-code-second';
+
+beforeAll(async () => {
+  setUpEnglishTexts();
+  await loadStockIconFonts();
+});
+
+describe('TakeawayConfirmModal', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    mockFocusDelay = 400;
+  });
+
+  function renderDialog() {
+    const onClosePress = jest.fn();
+    const handleConfirm = jest.fn();
+    render(
+      <TakeawayConfirmModal isVisible onClosePress={onClosePress} handleConfirm={handleConfirm} />,
+    );
+    return { onClosePress, handleConfirm };
+  }
+
+  it('focuses the first field 400 ms after opening off iOS', () => {
+    jest.useFakeTimers();
+    const moves = recordFocus();
+    renderDialog();
+    act(() => jest.advanceTimersByTime(399));
+    expect(moves).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(moves).toEqual([`focus ${FIRST}`]);
+  });
+
+  it('focuses the first field at once on iOS', () => {
+    mockFocusDelay = undefined;
+    const moves = recordFocus();
+    renderDialog();
+    expect(moves).toEqual([`focus ${FIRST}`]);
+  });
+
+  it('moves on after three digits, closes the keyboard after six, goes back when the second is emptied', () => {
+    mockFocusDelay = undefined;
+    const moves = recordFocus();
+    renderDialog();
+    moves.length = 0;
+    fireEvent.changeText(screen.getByTestId(FIRST), '12');
+    expect(moves).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(FIRST), '123');
+    fireEvent.changeText(screen.getByTestId(SECOND), '456');
+    fireEvent.changeText(screen.getByTestId(SECOND), '');
+    expect(moves).toEqual([`focus ${SECOND}`, `blur ${SECOND}`, `focus ${FIRST}`]);
+  });
+
+  it('takes digits in its fields with at most three each, without the full-screen editor', () => {
+    renderDialog();
+    for (const id of [FIRST, SECOND]) {
+      expect(screen.getByTestId(id).props).toMatchObject({
+        keyboardType: 'number-pad',
+        maxLength: 3,
+        disableFullscreenUI: true,
+      });
+    }
+  });
+
+  it.each([
+    ['two whole halves', '123', '456', '123-456'],
+    ['empty fields', '', '', '-'],
+    ['a short half', '12', '456', '12-456'],
+  ])('closes, then sends the code shown, for %s', (_case, first, second, code) => {
+    const { onClosePress, handleConfirm } = renderDialog();
+    fireEvent.changeText(screen.getByTestId(FIRST), first);
+    fireEvent.changeText(screen.getByTestId(SECOND), second);
+    fireEvent.press(screen.getByTestId('takeaway-confirm'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onClosePress.mock.invocationCallOrder[0]).toBeLessThan(
+      handleConfirm.mock.invocationCallOrder[0],
+    );
+    expect(handleConfirm).toHaveBeenCalledWith(
+      'complete',
+      { takeawayCode: code },
+      'Incorrect takeaway code, please try again.',
+    );
+  });
+
+  it.each(['takeaway-cancel', 'modal-close-icon', 'modal-backdrop'])(
+    '%s closes it and sends nothing',
+    (control) => {
+      const { onClosePress, handleConfirm } = renderDialog();
+      fireEvent.press(screen.getByTestId(control));
+      expect(onClosePress).toHaveBeenCalledTimes(1);
+      expect(handleConfirm).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('BagsModal', () => {
+  it('shows its frame without counters while the order is not in the store; the frame still closes', () => {
+    const onClosePress = jest.fn();
+    renderWithStore(
+      <BagsModal orderId="o9" isVisible onClosePress={onClosePress} handleConfirm={jest.fn()} />,
+    );
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('Bags');
+    expect(screen.queryByTestId('hot-bags-value')).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays hidden without an order id', () => {
+    renderWithStore(<BagsModal isVisible onClosePress={jest.fn()} handleConfirm={jest.fn()} />);
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+  });
+});
