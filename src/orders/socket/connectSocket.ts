@@ -28,15 +28,31 @@ export async function connectSocket(): Promise<AppSocket> {
   return io(address ?? '', { transports: ['websocket'], withCredentials: false, forceNew: true });
 }
 
-/** Sends a request over the connection and yields the body of the server's acknowledgement. */
+export const socketSettings = {
+  /** How long a "/subscribe" request waits for the room's answer before it counts as refused. */
+  subscribeAnswerTimeoutMs: 10_000,
+};
+
+/** What a "/subscribe" request got when the room did not accept it: its reply, or no answer in time. */
+export type SubscriptionRefusal = { reply: unknown } | { timedOut: true };
+
+/**
+ * Sends a request over the connection and yields the body of the server's acknowledgement, or the
+ * `timedOut` mark when none came within `timeoutMs`.
+ */
 export function sendSocketRequest(
   socket: AppSocket,
   url: string,
   data: Record<string, unknown>,
-): Promise<unknown> {
+  timeoutMs = socketSettings.subscribeAnswerTimeoutMs,
+): Promise<{ body: unknown } | { timedOut: true }> {
   const request: SocketRequest = { method: 'post', url, data, headers: {} };
   return new Promise((resolve) => {
-    socket.emit('post', request, (reply?: SocketReply) => resolve(reply?.body));
+    const timer = setTimeout(() => resolve({ timedOut: true }), timeoutMs);
+    socket.emit('post', request, (reply?: SocketReply) => {
+      clearTimeout(timer);
+      resolve({ body: reply?.body });
+    });
   });
 }
 
@@ -46,15 +62,26 @@ export function closeSocket(socket: AppSocket): void {
   socket.close();
 }
 
+export interface SubscribeOptions {
+  /** Gives the attempt up: its connection is closed and nothing is yielded. */
+  signal?: AbortSignal;
+  /**
+   * Told when a reconnection of the subscribed connection is not accepted again (refused or not
+   * answered): the connection is then live but outside the room, and hears no event.
+   */
+  onLost?: (refusal: SubscriptionRefusal) => void;
+}
+
 /**
  * Opens a connection and subscribes it to a room at every "connect", the first and each reconnection.
- * The first reply decides: "OK" yields the connection; anything else closes it and fails with the reply
- * itself as the reason. There is no time-out; `signal` gives the attempt up, closes its connection and
- * yields nothing, since a run that ended wants no connection and has no failure to hear of.
+ * The first answer decides: "OK" yields the connection; any other reply, or none within the answer
+ * time-out, closes it and fails with the refusal. A reconnection that is not accepted again is told to
+ * `onLost`. `signal` gives the attempt up, closes its connection and yields nothing, since a run that
+ * ended wants no connection and has no failure to hear of.
  */
 async function subscribeRoom(
   parameters: Record<string, unknown>,
-  signal?: AbortSignal,
+  { signal, onLost }: SubscribeOptions = {},
 ): Promise<AppSocket | undefined> {
   if (signal?.aborted) return undefined;
   const socket = await connectSocket();
@@ -72,15 +99,21 @@ async function subscribeRoom(
     };
     signal?.addEventListener('abort', abort, { once: true });
     socket.on('connect', () => {
-      sendSocketRequest(socket, '/subscribe', parameters).then((reply) => {
-        if (settled) return;
+      sendSocketRequest(socket, '/subscribe', parameters).then((answer) => {
+        const accepted = 'body' in answer && answer.body === 'OK';
+        const refusal: SubscriptionRefusal =
+          'body' in answer ? { reply: answer.body } : { timedOut: true };
+        if (settled) {
+          if (!accepted && !signal?.aborted) onLost?.(refusal);
+          return;
+        }
         settled = true;
         signal?.removeEventListener('abort', abort);
-        if (reply === 'OK') {
+        if (accepted) {
           resolve(socket);
         } else {
           closeSocket(socket);
-          reject(reply);
+          reject(refusal);
         }
       });
     });
@@ -88,9 +121,12 @@ async function subscribeRoom(
 }
 
 /** The selected restaurant's room, joined with the stored sign-in token. */
-export const subscribeRestaurantRoom = (token: string, restoId: string, signal?: AbortSignal) =>
-  subscribeRoom({ token, rooms: ['resto'], restoId }, signal);
+export const subscribeRestaurantRoom = (
+  token: string,
+  restoId: string,
+  options?: SubscribeOptions,
+) => subscribeRoom({ token, rooms: ['resto'], restoId }, options);
 
 /** The device's own room, named after its device key. */
-export const subscribeDeviceRoom = (key: string, signal?: AbortSignal) =>
-  subscribeRoom({ rooms: `device_${key}` }, signal);
+export const subscribeDeviceRoom = (key: string, options?: SubscribeOptions) =>
+  subscribeRoom({ rooms: `device_${key}` }, options);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useLoginByDeviceId } from '@/login/user';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
@@ -19,28 +19,27 @@ import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrder } from '../operations/useOrder';
 import { getOrders } from '../store/ordersSlice';
-import type { Order } from '../types';
-import { closeSocket, subscribeDeviceRoom, subscribeRestaurantRoom } from './connectSocket';
+import {
+  closeSocket,
+  subscribeDeviceRoom,
+  subscribeRestaurantRoom,
+  type SubscriptionRefusal,
+} from './connectSocket';
+import { decideOrderEvent, ORDER_EVENTS, toDisplayModeChange } from './orderEvents';
 import type { AppSocket } from './SocketContext';
 
 type SetSocket = (socket: AppSocket | undefined) => void;
-type Payload = Record<string, unknown> | null | undefined;
 
-const idOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const subscriptionRepair = {
+  /**
+   * The waits before a new run after subscriptions that were not accepted, one after the other; the
+   * last one repeats. A subscription that is accepted starts the list again.
+   */
+  delaysMs: [1_000, 2_000, 5_000, 10_000, 30_000, 60_000],
+};
 
-/**
- * The restaurant-room events about one order, in the order their listeners are registered, with the
- * payload field that names the order. All fetch it, except that a status event for an order already in
- * the store is merged into it.
- */
-const ORDER_FETCH_EVENTS: [event: string, idField: string][] = [
-  ['newOrder', 'id'],
-  ['updatedOrderStatus', 'id'],
-  ['updatedOrder', 'id'],
-  ['updatedOrderTakeawayStatus', 'id'],
-  ['orderCartUpdated', 'orderId'],
-  ['newOrderMessage', 'order'],
-];
+const isRefusal = (reason: unknown): reason is SubscriptionRefusal =>
+  typeof reason === 'object' && reason !== null && ('reply' in reason || 'timedOut' in reason);
 
 /**
  * The socket job: joins the device's own room at once and, while logged in with a selected restaurant
@@ -49,6 +48,11 @@ const ORDER_FETCH_EVENTS: [event: string, idField: string][] = [
  * Every change of the login flag, the selected restaurant, the socket-connected flag or the web device
  * id ends the run and starts a new one; a run's end closes its connections, also those still opening,
  * so at most one connection per room is open and only the latest run's stand in the socket context.
+ *
+ * A subscription that the room refuses or leaves unanswered, at the first connection or at a
+ * reconnection, must not leave the tablet deaf until a restart: after a short wait, growing while the
+ * refusals go on, the restaurant room clears the socket-connected flag and the device room starts a new
+ * run, and either way a new run subscribes afresh.
  */
 export function useInitializeSubscription(
   setSocket: SetSocket,
@@ -67,6 +71,10 @@ export function useInitializeSubscription(
   const { doFetchUserInfo } = useLoginByDeviceId();
   const { forceDisconnect, deviceAssociatedUpdate } = useGetRestaurantState();
   const { fetch, doPartialUpdateOrder } = useOrder(undefined, true);
+
+  // A new run of the device room, after its subscription was not accepted.
+  const [deviceRoomRepairs, setDeviceRoomRepairs] = useState(0);
+  const refusalsInARow = useRef({ restaurant: 0, device: 0 });
 
   // Handlers live as long as their connection; they call the operations of the latest drawing.
   const ops = useLatestCallback(() => ({
@@ -100,29 +108,51 @@ export function useInitializeSubscription(
     };
 
     const listenToRestaurantRoom = (connection: AppSocket) => {
-      ORDER_FETCH_EVENTS.forEach(([event, idField]) => {
-        connection.on(event, (payload: Payload) => {
-          const id = idOf(payload?.[idField]);
-          if (event !== 'updatedOrderStatus') {
-            fetchOrder(id);
-            return;
-          }
-          if (!id) return;
-          if (getOrders(store.getState())?.byId.has(id)) {
-            ops().doPartialUpdateOrder({ ...(payload as Partial<Order>), id });
-          } else {
-            fetchOrder(id);
-          }
+      ORDER_EVENTS.forEach(([event]) => {
+        connection.on(event, (payload: unknown) => {
+          const action = decideOrderEvent(
+            event,
+            payload,
+            (id) => getOrders(store.getState())?.byId.has(id) ?? false,
+          );
+          if (action.do === 'fetch') fetchOrder(action.id);
+          if (action.do === 'merge') ops().doPartialUpdateOrder(action.patch);
         });
       });
-      connection.on('updatedRestaurant', (payload: Payload) => {
-        dispatch(
-          setUserRestaurantDisplayMode({
-            restoId: idOf(payload?.id),
-            orderDisplayMode: payload?.orderDisplayMode as string,
-          }),
-        );
+      connection.on('updatedRestaurant', (payload: unknown) => {
+        const change = toDisplayModeChange(payload);
+        if (change) dispatch(setUserRestaurantDisplayMode(change));
       });
+    };
+
+    // A subscription not accepted: after a wait, a new run subscribes again.
+    let repairTimer: ReturnType<typeof setTimeout> | undefined;
+    const repair = (room: 'restaurant' | 'device') => {
+      if (run.ended || repairTimer !== undefined) return;
+      const { delaysMs } = subscriptionRepair;
+      const wait = delaysMs[Math.min(refusalsInARow.current[room], delaysMs.length - 1)] ?? 0;
+      refusalsInARow.current[room] += 1;
+      repairTimer = setTimeout(() => {
+        if (run.ended) return;
+        if (room === 'restaurant') dispatch(setSocketConnected({ isSocketConnected: false }));
+        else setDeviceRoomRepairs((count) => count + 1);
+      }, wait);
+    };
+    const accepted = (room: 'restaurant' | 'device') => {
+      refusalsInARow.current[room] = 0;
+    };
+    const lostFrom = (room: 'restaurant' | 'device', setContext: SetSocket) => () => {
+      const connection = room === 'restaurant' ? run.restaurant : run.device;
+      if (run.ended || !connection) return;
+      // Live but outside the room: it would hear nothing, and look connected to the board's check.
+      closeSocket(connection);
+      if (room === 'restaurant') run.restaurant = undefined;
+      else run.device = undefined;
+      setContext(undefined);
+      repair(room);
+    };
+    const refusedIn = (room: 'restaurant' | 'device') => (reason: unknown) => {
+      if (isRefusal(reason)) repair(room);
     };
 
     // 1. Connections still in the context lose their listeners.
@@ -136,10 +166,14 @@ export function useInitializeSubscription(
     // 2. The device room.
     const deviceKey = getDeviceKey(deviceId);
     if (deviceKey) {
-      subscribeDeviceRoom(deviceKey, abort.signal)
+      subscribeDeviceRoom(deviceKey, {
+        signal: abort.signal,
+        onLost: lostFrom('device', (connection) => ops().setSocketDevice(connection)),
+      })
         .then((connection) => {
           if (!connection) return;
           if (run.ended) return closeSocket(connection);
+          accepted('device');
           run.device = connection;
           ops().setSocketDevice(connection);
           connection.on('forceDisconnect', () => startQuietly(() => ops().forceDisconnect()));
@@ -147,7 +181,7 @@ export function useInitializeSubscription(
             startQuietly(() => ops().deviceAssociatedUpdate(deviceKey)),
           );
         })
-        .catch(() => {});
+        .catch(refusedIn('device'));
     }
 
     // 3. The user information, or the restaurant room.
@@ -162,13 +196,17 @@ export function useInitializeSubscription(
       (async () => {
         const token = await client.getToken();
         if (!token || run.ended) return;
-        const connection = await subscribeRestaurantRoom(token, selectedRestaurantId, abort.signal);
+        const connection = await subscribeRestaurantRoom(token, selectedRestaurantId, {
+          signal: abort.signal,
+          onLost: lostFrom('restaurant', (lost) => ops().setSocket(lost)),
+        });
         if (!connection) return;
         if (run.ended) return closeSocket(connection);
+        accepted('restaurant');
         run.restaurant = connection;
         ops().setSocket(connection);
         listenToRestaurantRoom(connection);
-      })().catch(() => {});
+      })().catch(refusedIn('restaurant'));
       dispatch(setSocketConnected({ isSocketConnected: true }));
     }
 
@@ -176,6 +214,7 @@ export function useInitializeSubscription(
     return () => {
       run.ended = true;
       abort.abort();
+      if (repairTimer !== undefined) clearTimeout(repairTimer);
       try {
         [run.restaurant, run.device].forEach((connection) => connection && closeSocket(connection));
         ops().setSocket(undefined);
@@ -184,7 +223,16 @@ export function useInitializeSubscription(
         ops().handleError(error, { suppressAlert: true });
       }
     };
-  }, [isLoggedIn, selectedRestaurantId, isSocketConnected, deviceId, dispatch, store, ops]);
+  }, [
+    isLoggedIn,
+    selectedRestaurantId,
+    isSocketConnected,
+    deviceId,
+    deviceRoomRepairs,
+    dispatch,
+    store,
+    ops,
+  ]);
 
   return { socket };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
+
 import { fetchInterval, toPeriodSeconds, type RestaurantAppConfigKey } from './fetchInterval';
 
 export interface RemotePeriodTimerOptions {
@@ -28,10 +30,7 @@ export function useRemotePeriodTimer(
   onTick: () => void,
   { restartKey, enabled = true, rememberPeriod = false }: RemotePeriodTimerOptions = {},
 ): void {
-  const tick = useRef(onTick);
-  useEffect(() => {
-    tick.current = onTick;
-  }, [onTick]);
+  const tick = useLatestCallback(onTick);
   const remembered = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -40,7 +39,7 @@ export function useRemotePeriodTimer(
     let timer: ReturnType<typeof setInterval> | undefined;
     const arm = (seconds: number) => {
       if (timer !== undefined) clearInterval(timer);
-      timer = setInterval(() => tick.current(), seconds * 1000);
+      timer = setInterval(tick, seconds * 1000);
     };
 
     const known = rememberPeriod ? remembered.current : undefined;
@@ -61,5 +60,5 @@ export function useRemotePeriodTimer(
       ended = true;
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [key, defaultSeconds, enabled, restartKey, rememberPeriod]);
+  }, [key, defaultSeconds, enabled, restartKey, rememberPeriod, tick]);
 }

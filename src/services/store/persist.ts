@@ -12,7 +12,7 @@ import { createKeyQueue } from '@/services/platform/orderedWrites';
 import { secureStore } from '@/services/platform/secureStore';
 
 import type { PersistedSlice } from './persistedSlices';
-import { isLike, type FieldCheck } from './storedFields';
+import { isLike, type FieldCheck } from '@/services/validation/valueChecks';
 
 export const persistenceSettings = {
   /**

@@ -16,7 +16,7 @@ import {
   isText,
   isWholeNumber,
   type FieldCheck,
-} from './storedFields';
+} from '@/services/validation/valueChecks';
 
 /**
  * How one slice is kept across starts: the item's name, the version of its stored form, the fields

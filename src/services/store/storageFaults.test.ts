@@ -13,7 +13,7 @@ import { keyValueStore } from '@/services/platform/keyValueStore';
 import { secureStore } from '@/services/platform/secureStore/fake';
 
 import { persistenceSettings } from './persist';
-import { isLike } from './storedFields';
+import { isLike } from '@/services/validation/valueChecks';
 import { createAppStore } from './createAppStore';
 
 jest.mock('@/services/platform/keyValueStore', () => ({

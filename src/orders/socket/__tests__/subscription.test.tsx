@@ -425,3 +425,95 @@ describe('restaurant-room events', () => {
     expect(store.getState().user.restaurants).toBeUndefined();
   });
 });
+
+describe('subscriptions that are not accepted', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** The server connects the open connections still waiting and answers their subscription. */
+  async function answerAll(reply: unknown = 'OK') {
+    fakeIo.open.forEach((socket) => {
+      if (!socket.connected) socket.serverConnect();
+      socket.serverAck(reply);
+    });
+    await pass(0);
+  }
+
+  it('a refused re-subscription after a reconnection closes the connection, and a new run joins the room again', async () => {
+    const store = loggedInStore();
+    const { result } = startJob(store);
+    await pass(0);
+    await answerAll();
+    const [first] = openRooms().restaurant;
+    expect(result.current.socket).toBe(first);
+
+    // The socket server restarted: the connection comes back, and the room refuses it this once.
+    first.serverConnect();
+    first.serverAck('Unauthorized');
+    await pass(0);
+    expect(first.closed).toBe(true);
+    expect(result.current.socket).toBeUndefined();
+
+    await pass(1_000);
+    await answerAll();
+    const [second] = openRooms().restaurant;
+    expect(second).not.toBe(first);
+    expect(second.subscriptions).toEqual([
+      { token: 'signin-token', rooms: ['resto'], restoId: 'r1' },
+    ]);
+    expect(result.current.socket).toBe(second);
+    expect(store.getState().user.isSocketConnected).toBe(true);
+    expect(second.listenerCount('newOrder')).toBe(1);
+  });
+
+  it('gives an unanswered subscription up after 10 s and subscribes afresh', async () => {
+    const store = loggedInStore();
+    const { result } = startJob(store);
+    await pass(0);
+    fakeIo.open.forEach((socket) => socket.serverConnect());
+    const unanswered = fakeIo.open.filter(isRestaurantRoom);
+    openRooms().device.forEach((socket) => socket.serverAck('OK'));
+    await pass(9_999);
+    expect(unanswered[0].closed).toBe(false);
+    await pass(1);
+    expect(unanswered[0].closed).toBe(true);
+
+    await pass(1_000);
+    await answerAll();
+    expect(openRooms().restaurant).toHaveLength(1);
+    expect(result.current.socket).toBe(openRooms().restaurant[0]);
+  });
+
+  it('waits longer after each refusal in a row', async () => {
+    startJob(loggedInStore());
+    const began = Date.now();
+    const subscribedAt: number[] = [];
+    for (let elapsed = 0; elapsed <= 12_000; elapsed += 100) {
+      fakeIo.open.forEach((socket) => {
+        if (!socket.connected) socket.serverConnect();
+        if (!socket.sent.some((sent) => sent.ack)) return;
+        if (isRestaurantRoom(socket)) subscribedAt.push(Date.now() - began);
+        socket.serverAck(isRestaurantRoom(socket) ? 'Unauthorized' : 'OK');
+      });
+      await pass(100);
+    }
+    // Each refusal is followed by a wait of 1 s, 2 s, then 5 s before the next attempt.
+    const gaps = subscribedAt.slice(1).map((at, index) => at - subscribedAt[index]);
+    expect(gaps).toEqual([1_000, 2_000, 5_000]);
+  });
+
+  it('a refused device room is joined again by a new run', async () => {
+    const { result } = startJob(createTestStore());
+    await pass(0);
+    const [device] = fakeIo.open;
+    device.serverConnect();
+    device.serverAck('NOPE');
+    await pass(0);
+    expect(device.closed).toBe(true);
+    await pass(1_000);
+    await answerAll();
+    expect(openRooms().device).toHaveLength(1);
+    expect(result.current.socketDevice).toBe(openRooms().device[0]);
+  });
+});

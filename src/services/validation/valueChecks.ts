@@ -1,22 +1,23 @@
 /*
- * Checks of what a persisted field holds when it is read back. Stored data may come from an older
- * build, another shape or a foreign hand; a field is kept only when it fits what the app expects, so a
- * bad value can never reach a view.
+ * Checks of values that come from outside the app's own code: fields read back from storage (an older
+ * build, another shape, a foreign hand) and records pushed by the backend. A value is kept only when
+ * it fits what the app expects, so a bad one can never reach a view.
  */
 
-/** What a check makes of a stored value: the value to keep, or nothing to keep. */
+/** What a check makes of a value: the value to keep, or nothing to keep. */
 export type StoredValue = { keep: true; value: unknown } | { keep: false };
 
 export type FieldCheck = (stored: unknown) => StoredValue;
 
 const keep = (value: unknown): StoredValue => ({ keep: true, value });
 const drop: StoredValue = { keep: false };
-const when =
+/** The check that keeps a value when `test` holds. */
+export const when =
   (test: (value: unknown) => boolean): FieldCheck =>
   (stored) =>
     test(stored) ? keep(stored) : drop;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isBoolean = when((value) => typeof value === 'boolean');
@@ -34,6 +35,15 @@ export const isDayKey = when(
 export const isListOf = (item: FieldCheck) =>
   when((value) => Array.isArray(value) && value.every((entry) => item(entry).keep));
 
+/** `null` is allowed and kept as it is (a pushed field that was cleared). */
+export const isNullOr =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    value === null ? keep(null) : check(value);
+
+/** A finite number. */
+export const isNumber = when((value) => typeof value === 'number' && Number.isFinite(value));
+
 /** Absent (missing or null) is allowed and read as absent. */
 export const isOptional =
   (check: FieldCheck): FieldCheck =>
@@ -49,6 +59,21 @@ export const isRecordWith = (fields: Record<string, FieldCheck>) =>
     (value) =>
       isRecord(value) && Object.entries(fields).every(([name, check]) => check(value[name]).keep),
   );
+
+/** A record whose listed fields, where present, pass their checks; its other fields are kept. */
+export const isRecordWithOptional = (fields: Record<string, FieldCheck>) =>
+  when(
+    (value) =>
+      isRecord(value) &&
+      Object.entries(fields).every(
+        ([name, check]) => value[name] === undefined || check(value[name]).keep,
+      ),
+  );
+
+/** A record of texts (names by language). */
+export const isTextRecord = when(
+  (value) => isRecord(value) && Object.values(value).every((text) => typeof text === 'string'),
+);
 
 /** A map of entries, each kept only when its value passes; the map itself must be a record. */
 export const isMapOf =
