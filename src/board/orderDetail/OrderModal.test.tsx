@@ -149,7 +149,12 @@ describe('opening the detail', () => {
 
   it.each([
     ['the backend refuses "consulting": nothing shows', true, refused, 0],
-    ['the fetch fails: only the alerts of the failed fetches show', false, ok(), 3],
+    [
+      'the fetch fails: one alert for the failed fetches, the same alert raised once',
+      false,
+      ok(),
+      1,
+    ],
   ])('prints nothing and fetches again when %s', async (_case, fetchWorks, putReply, alerts) => {
     const order = listed({ id: 'o1', status: OrderStatus.NEW });
     const backend = fakeBackend()

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { getLastCheckedCodepush, getLastCheckedUpdate } from '@/login/alertUpdate/alertUpdateSlice';
+import { pendingAssociation } from '@/login/restaurantState/pendingAssociation';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
 import { useRemotePeriodTimer } from '@/services/settings/useRemotePeriodTimer';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
@@ -17,7 +18,7 @@ export const STATUS_CHECK_DEFAULT_SECONDS = 60;
  */
 export function useCheckRestaurantStatePeriodically(): void {
   const dispatch = useAppDispatch();
-  const { getRestoState } = useGetRestaurantState();
+  const { getRestoState, deviceAssociatedUpdate } = useGetRestaurantState();
   const { tryVerifyVersion, tryVerifyCodePush } = useCheckRecommendedVersion();
   const lastCheckUpdate = useAppSelector(getLastCheckedUpdate);
   const lastCheckCodepush = useAppSelector(getLastCheckedCodepush);
@@ -30,11 +31,16 @@ export function useCheckRestaurantStatePeriodically(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const flipStateSignal = useCallback(() => dispatch(setCheckRestaurantState()), [dispatch]);
+  const checkState = useCallback(() => {
+    dispatch(setCheckRestaurantState());
+    // A device association whose user-information read failed is tried again at each check.
+    const deviceKey = pendingAssociation.take();
+    if (deviceKey) void deviceAssociatedUpdate(deviceKey);
+  }, [dispatch, deviceAssociatedUpdate]);
   const verifyVersion = useCallback(() => void tryVerifyVersion(false), [tryVerifyVersion]);
   const verifyCodePush = useCallback(() => void tryVerifyCodePush(false), [tryVerifyCodePush]);
 
-  useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, flipStateSignal);
+  useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, checkState);
   useRemotePeriodTimer('statusCheckFrequency', STATUS_CHECK_DEFAULT_SECONDS, verifyVersion, {
     restartKey: lastCheckUpdate,
   });

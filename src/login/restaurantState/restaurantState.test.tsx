@@ -17,6 +17,7 @@ import {
   getRestaurantOpeningHoursEndpoint,
   getRestaurantStatusEndpoint,
   meEndpoint,
+  settingsEndpoint,
   signInUidEndpoint,
 } from '@/services/api/endpoints';
 import { RestaurantStatus } from '@/services/enums';
@@ -28,10 +29,13 @@ import {
   fakeBackend,
   makeRestaurant,
   renderHookWithStore,
+  settingsReply,
   setUpEnglishTexts,
   type TestStore,
   englishTexts,
 } from '@/testing';
+
+import { useCheckRestaurantStatePeriodically } from '../periodicCheck/useCheckRestaurantStatePeriodically';
 
 import { getTodayOpeningHours } from './openingHours';
 import { restaurantStatusOf } from './restaurantStatus';
@@ -260,7 +264,7 @@ describe('getRestoState', () => {
     expect(NativeAlert.alert).toHaveBeenCalledWith(
       'Error',
       englishTexts.errorMessage.tryAgain,
-      undefined,
+      expect.any(Array),
     );
     expect(fakeCrashReporter.errors.length).toBeGreaterThan(0);
   });
@@ -343,6 +347,31 @@ describe('device-room reactions', () => {
     await act(() => result.current.deviceAssociatedUpdate('device-key'));
     expect(typesOf(store)).toEqual([]);
     expect(NativeAlert.alert).not.toHaveBeenCalled();
+  });
+
+  it('deviceAssociated whose user-information read fails leaves the login state, and the next state check tries again', async () => {
+    secureStore.items.set(PRODUCTION_TOKEN_KEY, 'stored');
+    const replies = [failure('timeout', 'GET', meEndpoint), me];
+    const backend = fakeBackend()
+      .on('GET', meEndpoint, () => replies.shift())
+      .on('GET', settingsEndpoint, settingsReply({}));
+    const store = storeWith([makeRestaurant()], 'r1');
+    store.dispatch(setLoggedIn());
+    store.actions.length = 0;
+    const { result } = renderHookWithStore(() => useGetRestaurantState(), { store });
+    await act(() => result.current.deviceAssociatedUpdate('device-key'));
+    expect(typesOf(store)).toEqual([]);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, selectedRestaurantId: 'r1' });
+
+    jest.useFakeTimers();
+    try {
+      renderHookWithStore(() => useCheckRestaurantStatePeriodically(), { store });
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(backend.sent('GET', meEndpoint)).toHaveLength(2);
+    expect(store.getState().user.selectedRestaurantId).toBe('x');
   });
 
   it('forceDisconnect clears the selection, the list and the login flag, keeping the token', async () => {

@@ -28,6 +28,7 @@ import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { setCheckRestaurantState } from '@/services/store/poolManager';
 
 import { getTodayOpeningHours } from './openingHours';
+import { pendingAssociation } from './pendingAssociation';
 import {
   applyStatusUpdates,
   restaurantStatusOf,
@@ -117,8 +118,17 @@ export function useGetRestaurantState() {
   const deviceAssociatedUpdate = useCallback(
     async (deviceKey: string): Promise<void> => {
       try {
-        if (!(await client.getToken()) && isFailure(await client.login(deviceKey))) return;
+        if (!(await client.getToken()) && isFailure(await client.login(deviceKey))) {
+          pendingAssociation.remember(deviceKey);
+          return;
+        }
         const reply = await client.get<UserInfoData>(meEndpoint);
+        // A read that failed says nothing about the device: the login state stays as it was, and the
+        // next state check tries again.
+        if (isFailure(reply)) {
+          pendingAssociation.remember(deviceKey);
+          return;
+        }
         if (reply.data) {
           const restaurants = reply.data.user?.restaurants;
           const first = restaurants?.[0];
@@ -134,13 +144,16 @@ export function useGetRestaurantState() {
         }
         dispatch(setCheckRestaurantState());
       } catch {
-        // The backend sends the event again when it associates the device again; nothing to show.
+        // The stored token could not be read: tried again at the next state check, nothing to show.
+        pendingAssociation.remember(deviceKey);
       }
     },
     [dispatch],
   );
 
   const forceDisconnect = useCallback(async (): Promise<void> => {
+    // The backend's sign-out comes after any association still to be tried again.
+    pendingAssociation.forget();
     dispatch(setSelectedRestaurantId({ selectedRestaurantId: undefined }));
     dispatch(setUserRestaurants({ restaurants: [] }));
     dispatch(setLoggedOut());

@@ -176,7 +176,7 @@ describe('useGetUserCodeByDeviceId', () => {
     expect(NativeAlert.alert).toHaveBeenCalledWith(
       'Error',
       englishTexts.errorMessage.tryAgain,
-      undefined,
+      expect.any(Array),
     );
     expect(store.getState().user.userCode).toBe('OLD-1');
   });

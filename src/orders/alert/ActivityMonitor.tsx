@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setUserInactivity } from '@/login/user/userSlice';
-import { useAppDispatch } from '@/services/store/hooks';
+import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
+import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrders } from '../hooks/useOrders';
@@ -16,11 +16,12 @@ const NEW_ORDER_FILTER = { filterByStatus: [OrderStatus.NEW] };
 
 /**
  * Marks the staff inactive 40 seconds after it mounts and from then on brings the new-order alert back
- * every 40 seconds while any order is still new. No touch is observed: only a dismissal of the alert,
+ * every 40 seconds while any order is still new and the device is signed in. No touch is observed: only a dismissal of the alert,
  * which mounts the monitor anew, starts a new period.
  */
 export function ActivityMonitor({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { displayNotificationModal } = useDisplayNotificationModal();
   const { orders } = useOrders(NEW_ORDER_FILTER);
 
@@ -39,10 +40,11 @@ export function ActivityMonitor({ children }: { children: ReactNode }) {
         markedInactive = true;
         dispatch(setUserInactivity({ isUserInactive: true }));
       }
-      if (newOrderCount.current > 0) display();
+      // Signed out (the login screen after a remote sign-out), stale new orders ring no more.
+      if (newOrderCount.current > 0 && getIsLoggedIn(store.getState())) display();
     }, ACTIVITY_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [dispatch, display]);
+  }, [dispatch, display, store]);
 
   return (
     <View testID="activityMonitor" collapsable={false} style={styles.container}>

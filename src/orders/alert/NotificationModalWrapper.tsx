@@ -1,30 +1,46 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setUserInactivity } from '@/login/user/userSlice';
-import { useAppDispatch } from '@/services/store/hooks';
+import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 
 import { NotificationModal } from './NotificationModal';
 import { useNotificationModalContext } from './NotificationModalContext';
 
-/** Draws the full-screen alert in place of every screen while one is up, else the screens. */
+const screensFrom = (screen: 'Drawer' | 'Login') =>
+  CommonActions.reset({
+    index: 0,
+    routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: screen }] } }],
+  });
+
+/**
+ * Draws the full-screen alert in place of every screen while one is up, else the screens. Signed out
+ * there is nothing to ring for: an alert that shows when the device is signed out (by the backend or
+ * the settings) goes away by itself, and the screens come back on the login screen. Neither that nor a
+ * dismissal changes the login state: the screens come back where the drawer's stored-token check
+ * would only repeat what the state already says.
+ */
 export function NotificationModalWrapper({ children }: { children: ReactNode }) {
   const { isNotificationModalDisplayed, setIsNotificationModalDisplayed } =
     useNotificationModalContext();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const showing = isNotificationModalDisplayed !== '';
 
   const dismiss = () => {
     setIsNotificationModalDisplayed('');
     dispatch(setUserInactivity({ isUserInactive: false }));
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: 'Drawer' }] } }],
-      }),
-    );
+    navigation.dispatch(screensFrom(getIsLoggedIn(store.getState()) ? 'Drawer' : 'Login'));
   };
+
+  useEffect(() => {
+    if (!showing || isLoggedIn) return;
+    setIsNotificationModalDisplayed('');
+    navigation.dispatch(screensFrom('Login'));
+  }, [showing, isLoggedIn, navigation, setIsNotificationModalDisplayed]);
 
   return (
     <View style={styles.container}>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { getIsLoggedIn } from '@/login/user/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { denormalizeData } from '@/services/store/normalizedData';
 
@@ -26,8 +27,9 @@ export function useRingWatch(): void {
   const { displayNotificationModal } = useDisplayNotificationModal();
 
   useEffect(() => {
-    if (!orders) return;
     const state = store.getState();
+    // Signed out, nothing rings; the orders still new ring once the device is signed in again.
+    if (!orders || !getIsLoggedIn(state)) return;
     const rungNew = getAlreadyRingedOrderIds(state);
     const rungArrived = getAlreadyRingedArrivedOrderIds(state);
     const list = denormalizeData(orders);

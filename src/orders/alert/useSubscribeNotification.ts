@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getIsUserInactive } from '@/login/user/userSlice';
+import { getIsLoggedIn, getIsUserInactive } from '@/login/user/userSlice';
 import { useAppSelector } from '@/services/store/hooks';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
@@ -13,18 +13,20 @@ import { NotificationType, useNotificationModalContext } from './NotificationMod
  */
 export function useSubscribeNotification(): void {
   const isUserInactive = useAppSelector(getIsUserInactive);
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
   const { socket, isSocketOnNotification, setIsSocketOnNotification } = useSocketContext();
   const { setIsNotificationModalDisplayed } = useNotificationModalContext();
 
   // The listener outlives many drawings; it reads the inactivity mark of the moment the event comes.
-  const isInactiveNow = useLatestCallback(() => isUserInactive);
+  // Signed out, an event still in flight on the closing connection rings nothing.
+  const shouldRingNow = useLatestCallback(() => isUserInactive && isLoggedIn);
 
   const attached = useRef<{ socket: AppSocket; listener: () => void } | undefined>(undefined);
 
   useEffect(() => {
     if (!socket || isSocketOnNotification) return;
     const listener = () => {
-      if (isInactiveNow()) setIsNotificationModalDisplayed(NotificationType.NEW_ORDER);
+      if (shouldRingNow()) setIsNotificationModalDisplayed(NotificationType.NEW_ORDER);
     };
     socket.on('newOrder', listener);
     attached.current = { socket, listener };
@@ -34,7 +36,7 @@ export function useSubscribeNotification(): void {
     isSocketOnNotification,
     setIsSocketOnNotification,
     setIsNotificationModalDisplayed,
-    isInactiveNow,
+    shouldRingNow,
   ]);
 
   // When the connection goes, or this hook does (a reset of the navigation mounts it anew), its

@@ -210,8 +210,8 @@ describe('print button', () => {
     await flush();
     expect(fakePrinterModule.prints).toHaveLength(3);
     expect((Alert.alert as jest.Mock).mock.calls).toEqual([
-      ['Error', 'Turn the printer on', undefined],
-      ['Error', englishTexts.errorMessage.tryAgain, undefined],
+      ['Error', 'Turn the printer on', expect.any(Array)],
+      ['Error', englishTexts.errorMessage.tryAgain, expect.any(Array)],
     ]);
     expect(fakeCrashReporter.errors).toHaveLength(2);
   });

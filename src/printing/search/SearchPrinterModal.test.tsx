@@ -111,7 +111,11 @@ test('a connection failure alerts, warns and leaves the dialog and the saved pri
   onClose.mockClear();
   fireEvent.press(screen.getByTestId('printer-search-confirm'));
   await flush();
-  expect(Alert.alert).toHaveBeenCalledWith('Error', englishTexts.errorMessage.tryAgain, undefined);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Error',
+    englishTexts.errorMessage.tryAgain,
+    expect.any(Array),
+  );
   expect(warn).toHaveBeenCalledWith('Could not connect to printer');
   expect(store.state().user.userPrinter).toBe(before);
   expect(onClose).not.toHaveBeenCalled();

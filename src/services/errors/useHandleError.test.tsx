@@ -28,12 +28,27 @@ function handle(
 describe('useHandleError', () => {
   it('alerts with the default text and reports, without options', () => {
     handle(new Error('boom'));
-    expect(NativeAlert.alert).toHaveBeenCalledWith(
-      'Error',
-      englishTexts.errorMessage.tryAgain,
-      undefined,
-    );
+    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', englishTexts.errorMessage.tryAgain, [
+      expect.objectContaining({ text: 'OK' }),
+    ]);
     expect(fakeCrashReporter.errors.map((e) => e.message)).toEqual(['boom']);
+  });
+
+  it('raises the same alert once while it shows, reporting it once, and again after its tap', () => {
+    const { result } = renderHook(() => useHandleError());
+    for (let event = 0; event < 5; event++) result.current.handleError(new Error('GET failed'));
+    result.current.handleError(new Error('other'), { message: 'Incorrect takeaway code' });
+    const calls = (NativeAlert.alert as jest.Mock).mock.calls;
+    expect(calls.map((call) => call[1])).toEqual([
+      englishTexts.errorMessage.tryAgain,
+      'Incorrect takeaway code',
+    ]);
+    expect(fakeCrashReporter.errors.map((e) => e.message)).toEqual(['GET failed', 'other']);
+
+    (calls[0][2] as { onPress: () => void }[])[0].onPress();
+    result.current.handleError(new Error('GET failed'));
+    expect(calls).toHaveLength(3);
+    expect(fakeCrashReporter.errors).toHaveLength(3);
   });
 
   it.each([

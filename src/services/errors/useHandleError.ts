@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from '@/i18n';
 import { showsErrorAlerts } from '@/services/platform/capabilities';
 
-import { Alert } from './Alert';
+import { showErrorAlert } from './errorAlerts';
 import { errorReporter } from './errorReporter';
 
 export interface HandleErrorOptions {
@@ -18,6 +18,8 @@ export type HandleError = (error: unknown, options?: HandleErrorOptions) => void
 /**
  * The one road by which a caught failure reaches the staff and the crash reporter. The alert shows only
  * while the internet is known to be reachable (an offline tablet would stack alerts nobody can act on).
+ * While an alert shows, the same alert is not raised again, and the failure that would have raised it
+ * is not reported again either: it is the one the staff is already looking at.
  */
 export function useHandleError(): { handleError: HandleError } {
   const { isInternetReachable } = useNetInfo();
@@ -29,7 +31,7 @@ export function useHandleError(): { handleError: HandleError } {
     (error, options = {}) => {
       const { message, suppressAlert, filterFromReportingTool } = options;
       if (!suppressAlert && isInternetReachable === true && showsErrorAlerts) {
-        Alert.alert(title, message ? message : defaultMessage);
+        if (!showErrorAlert(title, message ? message : defaultMessage)) return;
       }
       if (!filterFromReportingTool) errorReporter.report(error);
     },

@@ -69,11 +69,12 @@ function renderProbe(store: TestStore, monitor = true) {
 }
 
 const shown = () => screen.getByTestId('shown').props.children;
+const signedIn = () => createTestStore({ user: { isLoggedIn: true } });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ActivityMonitor', () => {
   it('marks the staff inactive after 40 s and brings the alert back while an order is new', () => {
-    const store = createTestStore();
+    const store = signedIn();
     store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
     renderProbe(store);
     expect(screen.getByTestId('activityMonitor')).toBeTruthy();
@@ -94,7 +95,7 @@ describe('ActivityMonitor', () => {
   });
 
   it('brings nothing up while no order is new, and goes on ticking', () => {
-    const store = createTestStore();
+    const store = signedIn();
     store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
     store.dispatch(partialUpdateOrder({ id: 'a', status: 'consulting' }));
     renderProbe(store);
@@ -106,11 +107,19 @@ describe('ActivityMonitor', () => {
     advance(40_000);
     expect(shown()).toBe('newOrder');
   });
+
+  it('brings nothing up while signed out, also with orders still new (the login screen after a remote sign-out)', () => {
+    const store = createTestStore({ user: { isLoggedIn: false } });
+    store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    renderProbe(store);
+    advance(120_000);
+    expect([store.getState().user.isUserInactive, shown()]).toEqual([true, '']);
+  });
 });
 
 describe('useSubscribeNotification', () => {
   it('brings the alert up for "newOrder" only while the staff is inactive, once per connection', () => {
-    const store = createTestStore();
+    const store = signedIn();
     renderProbe(store, false);
     const first = new FakeSocket('wss://x', {});
     act(() => setSocketFromTest(first as unknown as AppSocket));
@@ -127,8 +136,17 @@ describe('useSubscribeNotification', () => {
     expect(first.listenerCount('newOrder')).toBe(1);
   });
 
+  it('brings nothing up for "newOrder" while signed out', () => {
+    const store = createTestStore({ user: { isLoggedIn: false, isUserInactive: true } });
+    renderProbe(store, false);
+    const socket = new FakeSocket('wss://x', {});
+    act(() => setSocketFromTest(socket as unknown as AppSocket));
+    act(() => socket.fire('newOrder', { id: 'o1' }));
+    expect(shown()).toBe('');
+  });
+
   it('listens on a connection that replaced the previous one', () => {
-    const store = createTestStore();
+    const store = signedIn();
     store.dispatch(setUserInactivity({ isUserInactive: true }));
     renderProbe(store, false);
     const first = new FakeSocket('wss://x', {});
@@ -141,7 +159,7 @@ describe('useSubscribeNotification', () => {
   });
 
   it('attaches a fresh listener when the hook mounts anew on the same connection', () => {
-    const store = createTestStore();
+    const store = signedIn();
     store.dispatch(setUserInactivity({ isUserInactive: true }));
     const { rerender } = renderProbe(store, false);
     const socket = new FakeSocket('wss://x', {});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { setLoggedIn, setLoggedOut } from '@/login/user/userSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { fakeSound } from '@/services/platform/sound/fake';
 import {
@@ -38,7 +39,8 @@ beforeAll(setUpEnglishTexts);
 beforeEach(() => {
   jest.setSystemTime(NOW);
   fakeSound.reset();
-  fakeBackend();
+  // Signed in, the alert asks for the active list when it comes up; the answer is not awaited here.
+  fakeBackend().on('GET', '/v3/orders', () => new Promise(() => {}));
 });
 
 function Watch({ children }: { children: ReactNode }) {
@@ -54,7 +56,7 @@ function Watch({ children }: { children: ReactNode }) {
 
 const shownKind = () => screen.getByTestId('shownKind').props.children;
 
-function renderApp(store: TestStore = createTestStore()) {
+function renderApp(store: TestStore = createTestStore({ user: { isLoggedIn: true } })) {
   renderWithStore(
     <NotificationModalContextProvider>
       <Watch>
@@ -263,5 +265,61 @@ describe('dismissal', () => {
         },
       }),
     );
+  });
+});
+
+describe('signed out', () => {
+  const signedOut = () => renderApp(createTestStore({ user: { isLoggedIn: false } }));
+
+  it('rings nothing for new orders, and rings them once the device is signed in again', () => {
+    const store = signedOut();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    expect(shownKind()).toBe('');
+    expect(rung(store).newIds).toEqual([]);
+    expect(fakeSound.sounds).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(setLoggedIn());
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    expect(shownKind()).toBe(NotificationType.NEW_ORDER);
+  });
+
+  it('a signing-out takes a showing alert away, stops its ring and opens the login screen', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    act(() => fakeSound.finishLoading());
+    expect(fakeSound.playing).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(setLoggedOut());
+    });
+    expect(shownKind()).toBe('');
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(fakeSound.playing).toEqual([]);
+    expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: {
+          index: 0,
+          routes: [{ name: 'MainNavigator', state: { index: 0, routes: [{ name: 'Login' }] } }],
+        },
+      }),
+    );
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it('a dismissal leaves the login state as it is', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    fireEvent.press(screen.getByTestId('notificationModal'));
+    expect(store.actions.map((action) => action.type)).not.toContain('SET_LOGGED_IN');
+    expect(store.actions.map((action) => action.type)).not.toContain('SET_LOGGED_OUT');
   });
 });
