@@ -118,7 +118,7 @@ describe('order bags dialog', () => {
     expect(NativeAlert.alert).toHaveBeenCalledWith(
       'Error',
       'An error has occurred, please try again later. If the problem persists, please contact the support.',
-      undefined,
+      expect.any(Array),
     );
     expect(fakeCrashReporter.errors.map((error) => error.message)).toEqual([
       'restaurant help response not valid',

@@ -121,7 +121,7 @@ describe('issue report dialog', () => {
     await chooseCategory('support');
     fireEvent.changeText(screen.getByTestId('report-bug-text'), 'Call me');
     await act(async () => fireEvent.press(confirmButton()));
-    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', expect.any(String), undefined);
+    expect(NativeAlert.alert).toHaveBeenCalledWith('Error', expect.any(String), expect.any(Array));
     expect(fakeCrashReporter.errors.map((error) => error.message)).toEqual([
       'report bug response not valid',
     ]);
