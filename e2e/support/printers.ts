@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { openDrawerEntry } from './app';
+import { dispatch } from './board';
 import { expect } from './fixtures';
 
 /** A saved printer record, as the printer search saves one. */
@@ -75,47 +77,31 @@ export const ticketText = (bytes: number[]) =>
 /** Sets the printing switches, the saved printer and the stored copy count through the app's store. */
 export async function setPrinting(
   page: Page,
-  settings: {
-    enabled?: boolean;
-    automatic?: boolean;
-    printer?: SavedPrinter;
-    copies?: number;
-  },
+  settings: { enabled?: boolean; automatic?: boolean; printer?: SavedPrinter; copies?: number },
 ) {
-  await page.evaluate((wanted) => {
-    const store = (
-      window as unknown as {
-        __QUENVO_STORE__: { dispatch(action: { type: string; payload: unknown }): void };
-      }
-    ).__QUENVO_STORE__;
-    if (wanted.enabled !== undefined) {
-      store.dispatch({
-        type: 'SET_PRINTING_ENABLED',
-        payload: { isPrintingEnabled: wanted.enabled },
-      });
-    }
-    if (wanted.automatic !== undefined) {
-      store.dispatch({
-        type: 'SET_AUTOMATIC_PRINTING',
-        payload: { isAutomaticPrinting: wanted.automatic },
-      });
-    }
-    if (wanted.printer) {
-      store.dispatch({ type: 'SET_USER_PRINTER', payload: { userPrinter: wanted.printer } });
-    }
-    if (wanted.copies !== undefined) {
-      store.dispatch({
-        type: 'SET_NUMBER_PRINT_COPIES',
-        payload: { numberPrintCopies: wanted.copies },
-      });
-    }
-  }, settings);
+  const { enabled, automatic, printer, copies } = settings;
+  if (enabled !== undefined) {
+    await dispatch(page, { type: 'SET_PRINTING_ENABLED', payload: { isPrintingEnabled: enabled } });
+  }
+  if (automatic !== undefined) {
+    await dispatch(page, {
+      type: 'SET_AUTOMATIC_PRINTING',
+      payload: { isAutomaticPrinting: automatic },
+    });
+  }
+  if (printer)
+    await dispatch(page, { type: 'SET_USER_PRINTER', payload: { userPrinter: printer } });
+  if (copies !== undefined) {
+    await dispatch(page, {
+      type: 'SET_NUMBER_PRINT_COPIES',
+      payload: { numberPrintCopies: copies },
+    });
+  }
 }
 
 /** Opens the printer section of the settings screen from the dashboard. */
 export async function openPrintingSettings(page: Page) {
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('drawer-item-Settings').click();
+  await openDrawerEntry(page, 'Settings');
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
   const section = page.getByTestId('settings-section-printerConnect');
   if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();

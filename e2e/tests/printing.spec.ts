@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED } from '../../backend/src/seed';
-import { quietBoard, realErrors, signIn } from '../support/app';
+import { quietBoard, realErrors } from '../support/app';
+import { dispatch, dismissAlert, signInInEnglish } from '../support/board';
 import { expect, readStore, test } from '../support/fixtures';
 import {
   NETWORK_PRINTER,
@@ -24,7 +25,7 @@ test.describe('printer at start', () => {
     consoleErrors,
   }) => {
     await quietBoard(standin);
-    await signIn(page);
+    await signInInEnglish(page);
     await setPrinting(page, { enabled: false, printer: NETWORK_PRINTER });
     await page.reload();
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
@@ -43,7 +44,7 @@ test.describe('printing settings', () => {
     shot,
   }) => {
     await quietBoard(standin);
-    await signIn(page);
+    await signInInEnglish(page);
     await openPrintingSettings(page);
     await expect(page.getByTestId('printer-connection')).toHaveCount(0);
     await page.getByTestId('printing-switch').click();
@@ -119,7 +120,7 @@ test.describe('printing settings', () => {
     shot,
   }) => {
     await quietBoard(standin);
-    await signIn(page);
+    await signInInEnglish(page);
     await setPrinting(page, { enabled: true });
     await openPrintingSettings(page);
     await page.getByTestId('receipt-configuration-open').click();
@@ -172,13 +173,9 @@ async function openNewOrder(
     status,
     deliveryMode: 'brunzo',
   });
-  await signIn(page);
+  await signInInEnglish(page);
   await setPrinting(page, printing);
-  const alert = page.getByTestId('notificationModal');
-  if (status === 'new') {
-    await expect(alert).toBeVisible();
-    await alert.click();
-  }
+  if (status === 'new') await dismissAlert(page);
   await page.getByTestId(`order-row-${order.id}`).click();
   return order;
 }
@@ -249,14 +246,10 @@ test.describe('printing from the order detail', () => {
       { enabled: true, automatic: true, printer: NETWORK_PRINTER },
       'consulting',
     );
-    await page.evaluate(() =>
-      (
-        window as unknown as { __QUENVO_STORE__: { dispatch(action: unknown): void } }
-      ).__QUENVO_STORE__.dispatch({
-        type: 'SET_DELIVERY_RECEIPT_CONFIGURATION',
-        payload: { receipt: { numberPrintCopies: 3, isChecked: true } },
-      }),
-    );
+    await dispatch(page, {
+      type: 'SET_DELIVERY_RECEIPT_CONFIGURATION',
+      payload: { receipt: { numberPrintCopies: 3, isChecked: true } },
+    });
     const button = page.getByTestId('order-print-button');
     await expect(page.getByTestId('order-print-copies')).toHaveText('3');
     // Nothing printed on opening a "consulting" order.
