@@ -47,6 +47,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Order data and rules sit below the board that draws them: the board imports orders, never back.
+    files: ['src/orders/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/board', '@/board/*', '**/board/*'],
+              message: 'orders must not import board',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node code: the stand-in backend, the browser tests and the build tools. `use` there is
     // Playwright's fixture callback, not a React hook.
     files: ['backend/**', 'e2e/**', 'tools/**'],
