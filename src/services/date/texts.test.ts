@@ -1,7 +1,7 @@
-import { i18n } from '@/i18n';
 import type { Restaurant } from '@/login/user/types';
 import { DeliveryMode, type Order } from '@/orders/types';
 import { RestaurantOrderDisplayMode } from '@/services/enums';
+import { setUpEnglishTexts } from '@/testing';
 
 import {
   days,
@@ -11,38 +11,8 @@ import {
   minutes,
 } from '.';
 
-// A bare engine with a small table, so the texts under test do not hang on the real tables.
-jest.mock('@/i18n', () => ({
-  i18n: new (jest.requireActual('@/i18n/engine').TranslationEngine)(),
-}));
-
-const EN = {
-  statusList: { timeAway: '{{minutes}} min' },
-  dashboard: {
-    orders: { waitingDriverAssigned: 'waiting for driver to be assigned...' },
-    background: {
-      timeRemaining: {
-        daysRemaining: '{{daysRemaining}} {{days}} remaining',
-        daysAndHoursRemaining: '{{daysRemaining}} {{days}}, {{hoursRemaining}} {{hours}} remaining',
-        hoursAndMinutesRemaining:
-          '{{hoursRemaining}} {{hours}} and {{minutesRemaining}} {{minutes}} remaining',
-        hoursRemaining: '{{hoursRemaining}} {{hours}} remaining',
-        minutesRemaining: '{{minutesRemaining}} {{minutes}} remaining',
-        days: 'days',
-        day: 'day',
-        hours: 'hours',
-        hour: 'hour',
-        minutes: 'mins',
-        minute: 'min',
-      },
-    },
-  },
-};
-
 beforeEach(() => {
-  i18n.translations = { en: EN };
-  i18n.locale = 'en';
-  i18n.t.cache.clear?.();
+  setUpEnglishTexts();
   // 23:30 in Zurich: a deadline 40 minutes on lies on the next local day.
   jest.useFakeTimers().setSystemTime(new Date('2026-03-28T22:30:00.000Z'));
 });
