@@ -33,6 +33,7 @@ import type {
   StockReply,
   StockRoute,
 } from './menu-types';
+import type { SubscriptionRule } from './sockets';
 
 export class StandInControlError extends Error {
   constructor(
@@ -197,6 +198,15 @@ export class StandInControl {
   }
 
   /** Closes the socket server and listens again after `downMs` (500 by default); resolves once it is back. */
+  /** The next "/subscribe" requests of a kind of room are refused or left unanswered. */
+  addSubscriptionRule(rule: SubscriptionRule): Promise<{ rules: SubscriptionRule[] }> {
+    return this.call('POST', '/sockets/subscriptions', rule);
+  }
+
+  clearSubscriptionRules(): Promise<{ ok: true }> {
+    return this.call('DELETE', '/sockets/subscriptions');
+  }
+
   restartSockets(downMs?: number): Promise<{ ok: true; downMs: number }> {
     return this.call('POST', '/sockets/restart', downMs === undefined ? {} : { downMs });
   }

@@ -11,6 +11,7 @@ import { layOutDetailOrders } from './detail-orders';
 import { FailureRuleError, parseFailureRule } from './failures';
 import { readBody, sendJson } from './http-util';
 import { menuControlRoutes } from './menu-control';
+import { socketControlRoutes } from './socket-control';
 import type { SocketHub } from './sockets';
 import { StoreError } from './store';
 import type { Backend, EmitRequest, Namespace, RequestFilter } from './types';
@@ -58,6 +59,7 @@ const ROUTES: ControlRoute[] = [
       ctx.log.clear();
       ctx.failures.clear();
       ctx.sockets.forgetDisconnected();
+      ctx.sockets.clearSubscriptionRules();
       return { ok: true };
     },
   ],
@@ -176,6 +178,7 @@ const ROUTES: ControlRoute[] = [
     },
   ],
   ...menuControlRoutes,
+  ...socketControlRoutes,
 ];
 
 export async function handleControl(

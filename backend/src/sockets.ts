@@ -29,6 +29,16 @@ interface Entry {
   subscriptions: unknown[];
 }
 
+/**
+ * How the next "/subscribe" requests of one kind of room are answered instead of normally: refused
+ * ("Unauthorized", 401, nothing joined) or not answered at all. `count` limits how many it takes.
+ */
+export interface SubscriptionRule {
+  room: 'resto' | 'device';
+  mode: 'refuse' | 'noAnswer';
+  count?: number;
+}
+
 export class SocketHub {
   private io: Server | null = null;
   private http: HttpServer | null = null;
@@ -37,6 +47,7 @@ export class SocketHub {
   private readonly entries = new Map<string, Entry>();
   private boundPort: number;
   private shutDown = false;
+  private subscriptionRules: SubscriptionRule[] = [];
 
   constructor(
     private readonly store: Store,
@@ -120,15 +131,37 @@ export class SocketHub {
     this.entries.set(`${namespace}#${socket.id}`, entry);
     socket.on('post', (payload: unknown, ack?: unknown) => {
       const answer = this.handlePost(entry, payload);
-      if (typeof ack === 'function') ack(answer);
+      if (answer && typeof ack === 'function') ack(answer);
     });
+  }
+
+  /** Adds a rule for the next subscriptions; yields the rules in force. */
+  addSubscriptionRule(rule: SubscriptionRule): SubscriptionRule[] {
+    this.subscriptionRules.push({ ...rule });
+    return structuredClone(this.subscriptionRules);
+  }
+
+  clearSubscriptionRules(): void {
+    this.subscriptionRules = [];
+  }
+
+  /** The rule that takes this subscription, counting it. */
+  private takeSubscriptionRule(room: SubscriptionRule['room']): SubscriptionRule | undefined {
+    const rule = this.subscriptionRules.find((candidate) => candidate.room === room);
+    if (!rule) return undefined;
+    if (rule.count !== undefined) {
+      rule.count -= 1;
+      if (rule.count <= 0)
+        this.subscriptionRules = this.subscriptionRules.filter((r) => r !== rule);
+    }
+    return rule;
   }
 
   /**
    * The app's request framing: {method, url, data, headers}, answered through the acknowledgement
    * with {body, statusCode, headers}.
    */
-  private handlePost(entry: Entry, payload: unknown): Reply {
+  private handlePost(entry: Entry, payload: unknown): Reply | null {
     const backend = NAMESPACES[entry.namespace];
     const request = isRecord(payload) ? payload : {};
     const url = typeof request.url === 'string' ? request.url : '';
@@ -145,6 +178,11 @@ export class SocketHub {
     const method = typeof request.method === 'string' ? request.method.toLowerCase() : '';
     if (method !== 'post' || url !== '/subscribe' || !isRecord(data))
       return reply('Not found', 404);
+
+    const room = Array.isArray(data.rooms) ? 'resto' : 'device';
+    const rule = this.takeSubscriptionRule(room);
+    if (rule?.mode === 'noAnswer') return null;
+    if (rule?.mode === 'refuse') return reply('Unauthorized', 401);
 
     if (Array.isArray(data.rooms) && data.rooms.includes('resto')) {
       const session =

@@ -414,4 +414,52 @@ describe('stand-in backend', () => {
     assert.equal((await control.disconnectSockets(`device:${SEED.deviceUid}`)).disconnected, 1);
     assert.equal(await gone, 'io server disconnect');
   });
+
+  it('subscription rules: the next restaurant subscription refused, one left unanswered', async () => {
+    await control.reset();
+    const token = await signIn(SEED.deviceUid);
+    const socket = io(standIn.socketUrl, { transports: ['websocket'] });
+    sockets.push(socket);
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    const subscribe = (timeoutMs = 300) =>
+      new Promise<string>((resolve) => {
+        const timer = setTimeout(() => resolve('no answer'), timeoutMs);
+        socket.emit(
+          'post',
+          {
+            method: 'post',
+            url: '/subscribe',
+            data: { token, rooms: ['resto'], restoId: SEED.restaurantA },
+            headers: {},
+          },
+          (answer: { body: string }) => {
+            clearTimeout(timer);
+            resolve(answer.body);
+          },
+        );
+      });
+
+    await control.addSubscriptionRule({ room: 'resto', mode: 'refuse', count: 1 });
+    await control.addSubscriptionRule({ room: 'resto', mode: 'noAnswer', count: 1 });
+    const { rules } = await control.addSubscriptionRule({ room: 'device', mode: 'refuse' });
+    assert.equal(rules.length, 3);
+    assert.deepEqual(
+      [await subscribe(), await subscribe(), await subscribe()],
+      ['Unauthorized', 'no answer', 'OK'],
+    );
+    await control.reset();
+    const device = await new Promise<string>((resolve) =>
+      socket.emit(
+        'post',
+        {
+          method: 'post',
+          url: '/subscribe',
+          data: { rooms: `device_${SEED.deviceUid}` },
+          headers: {},
+        },
+        (answer: { body: string }) => resolve(answer.body),
+      ),
+    );
+    assert.equal(device, 'OK', 'a reset clears the rules');
+  });
 });
