@@ -19,6 +19,9 @@ import {
 
 import { Dashboard } from './Dashboard';
 
+// The order detail is a feature of its own, tested with its own suite.
+jest.mock('@/board/orderDetail', () => ({ OrderModal: () => null }));
+
 const mockFocusActions: (() => void)[] = [];
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

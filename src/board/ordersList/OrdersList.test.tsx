@@ -6,6 +6,9 @@ import { makeOrder, createTestStore, renderWithStore, setUpEnglishTexts } from '
 
 import { OrdersList } from './OrdersList';
 
+// The order detail is a feature of its own, tested with its own suite.
+jest.mock('@/board/orderDetail', () => ({ OrderModal: () => null }));
+
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 
 beforeEach(() => {

@@ -1,12 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { DeliveryMode, orderSeen, OrderStatus, type Order } from '@/orders';
-import * as Font from 'expo-font';
-
 import { BrunzoIconNameEnum } from '@/components/icons';
-import { BRUNZO_ICON_FONT_FAMILY } from '@/components/icons/BrunzoIcon';
 import { colorUsage } from '@/styling/theme';
-import { inMinutes, loadStockIconFonts, makeOrder, renderWithStore } from '@/testing';
+import { inMinutes, loadAppIconFont, makeOrder, renderWithStore } from '@/testing';
 
 import { getBadgeQuantity, getOrderBadgeColor } from './badgeRules';
 import { OrderTabSelectionButton } from './OrderTabSelectionButton';
@@ -14,13 +11,7 @@ import { OrderTabSelectionButton } from './OrderTabSelectionButton';
 const order = (status: OrderStatus, fields: Partial<Order> = {}) =>
   makeOrder({ status, ...fields });
 
-beforeAll(async () => {
-  await loadStockIconFonts();
-  // The app's own glyph font loads on first use; load it before the tests draw.
-  await Font.loadAsync({
-    [BRUNZO_ICON_FONT_FAMILY]: require('@/styling/fonts/customBrunzoIcons.ttf'),
-  });
-});
+beforeAll(loadAppIconFont);
 
 describe('getBadgeQuantity', () => {
   it.each<[string, string, Order[] | undefined, number]>([
