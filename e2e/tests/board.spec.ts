@@ -116,7 +116,8 @@ test.describe('the order board', () => {
         page.getByTestId(testId).boundingBox(),
         list.boundingBox(),
       ]);
-      return (box?.y ?? Infinity) - (frame?.y ?? 0);
+      // How far the title stands from the top edge of the list, above it or below.
+      return Math.abs((box?.y ?? Infinity) - (frame?.y ?? 0));
     };
     await page.getByTestId('tab-ready').click();
     await expect.poll(() => top('ready')).toBeLessThan(2);
