@@ -69,7 +69,10 @@ test.describe('printing settings', () => {
 
     await page.getByTestId('printer-add').click();
     await expect(page.getByText('Select printer type')).toBeVisible();
+    // The dialog fades in and the wheel settles after a tap: wait for both around the tap.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.getByTestId('wheel-picker-item-1').click();
+    await page.waitForTimeout(400);
     await shot('printing-type-dialog');
     await page.getByTestId('printer-type-confirm').click();
     await expect(page.getByText('Searching wifi printer')).toBeVisible();
