@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+// The screen's stack is loaded with the file, not inside the first test's time.
+import '@react-navigation/native-stack';
 
 import { useNetInfo } from '@react-native-community/netinfo';
 import {

@@ -243,7 +243,18 @@ describe('races between updates of one record', () => {
     expect(productState(store, 'pizza')).toBe(expected);
   });
 
-  it('a refusal leaves a record alone that a download has replaced meanwhile', async () => {
+  it.each([
+    [
+      'leaves a record alone that a download has replaced meanwhile',
+      [makeProduct({ id: 'pizza', ...SOLD_OUT_INDEFINITELY })],
+      ['pizza', 'soldOutIndefinitely'],
+    ],
+    [
+      'never brings back a product that a download removed',
+      [makeProduct({ id: 'salad' })],
+      ['salad', 'available'],
+    ],
+  ])('a refusal %s', async (_case, downloaded, [id, state]) => {
     const reply = deferred<unknown>();
     fakeBackend().on('PUT', PRODUCT_STOCK, () => reply.promise);
     const store = menuStore();
@@ -252,25 +263,11 @@ describe('races between updates of one record', () => {
       void result.current.doUpdateProduct(['pizza'], available);
     });
     act(() => {
-      store.dispatch(setProducts([makeProduct({ id: 'pizza', ...SOLD_OUT_INDEFINITELY })]));
+      store.dispatch(setProducts(downloaded));
     });
     await act(async () => reply.resolve({ code: 'KO' }));
-    expect(productState(store, 'pizza')).toBe('soldOutIndefinitely');
-  });
-
-  it('a refusal never brings back a product that a download removed', async () => {
-    const reply = deferred<unknown>();
-    fakeBackend().on('PUT', PRODUCT_STOCK, () => reply.promise);
-    const store = menuStore();
-    const result = render(store);
-    await act(async () => {
-      void result.current.doUpdateProduct(['pizza'], available);
-    });
-    act(() => {
-      store.dispatch(setProducts([makeProduct({ id: 'salad' })]));
-    });
-    await act(async () => reply.resolve({ code: 'KO' }));
-    expect(getProducts(store.state())!.allIds).toEqual(['salad']);
+    expect(getProducts(store.state())!.allIds).toEqual([id]);
+    expect(productState(store, id)).toBe(state);
   });
 });
 
