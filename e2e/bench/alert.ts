@@ -22,7 +22,6 @@ import { createStandIn, type StandIn } from '../../backend/src/standin';
 import config from '../playwright.config';
 import { quietBoard } from '../support/app';
 import { restaurantRoom } from '../support/orders';
-import { median, percentile } from './stats';
 
 import { median, percentile } from './stats';
 

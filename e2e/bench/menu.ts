@@ -21,7 +21,6 @@ import { SEED } from '../../backend/src/seed';
 import { createStandIn, type StandIn } from '../../backend/src/standin';
 import config from '../playwright.config';
 import { quietBoard } from '../support/app';
-import { median, percentile } from './stats';
 
 import { median, percentile } from './stats';
 

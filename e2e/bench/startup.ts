@@ -34,7 +34,6 @@ import { StandInControl } from '../../backend/src/control-client';
 import { createStandIn, HOST, type StandIn } from '../../backend/src/standin';
 import { createWebServer } from '../../backend/src/web';
 import config from '../playwright.config';
-import { median, percentile } from './stats';
 
 import { median, percentile } from './stats';
 
