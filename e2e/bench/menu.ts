@@ -20,7 +20,7 @@ import { StandInControl } from '../../backend/src/control-client';
 import { SEED } from '../../backend/src/seed';
 import { createStandIn, type StandIn } from '../../backend/src/standin';
 import config from '../playwright.config';
-import { quietBoard } from '../support/app';
+import { openDrawerEntry, quietBoard } from '../support/app';
 
 import { median, percentile } from './stats';
 
@@ -82,8 +82,7 @@ async function openMenu(page: Page, webUrl: string) {
       window as unknown as { __QUENVO_STORE__: { dispatch: (a: unknown) => void } }
     ).__QUENVO_STORE__.dispatch({ type: 'SET_LANGUAGE', payload: { language: 'EN' } }),
   );
-  await page.getByTestId('open-drawer').click();
-  await page.getByTestId('drawer-item-MenuAvailability').click();
+  await openDrawerEntry(page, 'MenuAvailability');
   await page.locator('[data-testid^="menu-item-name-"]').first().waitFor({ timeout: WAIT_MS });
 }
 
@@ -136,7 +135,8 @@ async function run() {
     for (const size of SIZES) {
       await control.reset();
       await quietBoard(control);
-      await control.setDevice({ uid: SEED.deviceUid, userId: SEED.users.single });
+      // One restaurant: the drawer's menu entry opens the menu without asking which.
+      await control.setUser(SEED.users.main, { restaurantIds: [SEED.restaurantA] });
       await control.setMenu(SEED.restaurantA, { generate: size });
       const context = await browser.newContext({ viewport: config.use?.viewport ?? undefined });
       const page = await context.newPage();

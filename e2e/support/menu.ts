@@ -4,7 +4,7 @@ import type { StandInControl } from '../../backend/src/control-client';
 import { MENU_SEED } from '../../backend/src/menu-seed';
 import { SEED } from '../../backend/src/seed';
 
-import { openDrawer, quietBoard, signIn } from './app';
+import { openDrawerEntry, quietBoard, signIn } from './app';
 import { dispatch } from './board';
 import { expect } from './fixtures';
 
@@ -17,20 +17,20 @@ export const SOLD_OUT_TODAY = { available: true, inStock: false };
 export const SOLD_OUT_INDEFINITELY = { available: false, inStock: false };
 
 /**
- * Signs in as a device that serves restaurant A alone (so the menu entry needs no restaurant choice),
+ * Signs in with the device's user serving restaurant A alone (so the menu entry needs no restaurant choice),
  * in English, on a board that does not ring.
  */
 export async function signInToRestaurantA(page: Page, standin: StandInControl) {
   await quietBoard(standin);
-  await standin.setDevice({ uid: SEED.deviceUid, userId: SEED.users.single });
+  await standin.setUser(SEED.users.main, { restaurantIds: [SEED.restaurantA] });
   await signIn(page);
   await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'EN' } });
 }
 
 /** Opens the menu screen from the drawer and waits for its rows. */
 export async function openMenu(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-MenuAvailability').click();
+  // One restaurant: the drawer's entry opens the menu without asking which.
+  await openDrawerEntry(page, 'MenuAvailability');
   await expect(page.getByTestId('screen-MenuAvailability')).toBeVisible();
   await expect(page.getByTestId(`menu-item-${P.margherita}`)).toBeVisible();
 }
