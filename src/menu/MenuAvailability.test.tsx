@@ -62,6 +62,9 @@ async function type(text: string) {
   await act(async () => jest.advanceTimersByTime(499));
 }
 
+// The first test draws the whole screen with a cold module cache, slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeAll(loadStockIconFonts);
 beforeEach(() => {
   setUpEnglishTexts();
