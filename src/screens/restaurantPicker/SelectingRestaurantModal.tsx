@@ -6,10 +6,7 @@ import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
 import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { getRestoId, getUserRestaurants, setSelectedRestaurantId } from '@/login/user/userSlice';
-import {
-  formatName,
-  sortRestaurantsByName,
-} from '@/screens/settings/deviceInformation/restaurantLabels';
+import { formatName, sortRestaurantsByName } from '@/screens/settings/deviceInformation';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
 import { getHighlightedIndex, getHighlightedRestaurant, getStartHighlight } from './pickerRules';

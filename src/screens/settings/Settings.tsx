@@ -18,7 +18,7 @@ import { overTheAir } from '@/services/platform/overTheAir';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
-import { DeviceInformation } from './deviceInformation/DeviceInformation';
+import { DeviceInformation } from './deviceInformation';
 
 const Page = styled.View`
   flex: 1;

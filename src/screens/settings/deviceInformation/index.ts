@@ -1,0 +1,2 @@
+export { DeviceInformation } from './DeviceInformation';
+export { formatName, sortRestaurantsByName } from './restaurantLabels';
