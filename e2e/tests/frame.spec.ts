@@ -43,7 +43,7 @@ test.describe('app frame', () => {
     await openDrawerEntry(page, 'OrderHistory');
     await expect(page.getByTestId('screen-OrderHistory')).toBeVisible();
     await shot('frame-route-OrderHistory');
-    await page.getByTestId('screen-OrderHistory-back').click();
+    await page.getByTestId('screen-OrderHistory').getByTestId('header-close').click();
     await expect(page.getByTestId('drawer-item-Home')).toBeVisible();
     await page.getByTestId('staging-test-page').click();
     await expect(page.getByTestId('test-page-user-id')).toHaveText('random-id');

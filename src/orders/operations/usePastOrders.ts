@@ -46,19 +46,23 @@ export function usePastOrders({
     async (day: string, orderNumber: string): Promise<PastOrdersResult> => {
       if (!isDateInApiFormat(day)) return errorRecord(INVALID_DATE_KEY_ERROR);
       const request = ++latestRequest.current;
+      // When the day or the search changed meanwhile, only the latest request may change the list.
+      const isLatest = () => request === latestRequest.current;
       let reply;
       try {
         reply = await client.get<Order[]>(
           getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber),
         );
       } catch {
+        reply = undefined;
+      }
+      if (!reply || isFailure(reply) || !Array.isArray(reply.data)) {
+        // The list would otherwise go on showing another day's or another search's orders (and
+        // their revenue) under the new day: a failed request leaves the history empty instead.
+        if (isLatest()) dispatch(setPastOrders({ orders: [] }));
         return errorRecord(FETCH_PAST_ORDERS_ERROR);
       }
-      if (isFailure(reply) || !Array.isArray(reply.data)) {
-        return errorRecord(FETCH_PAST_ORDERS_ERROR);
-      }
-      // When the day or the search changed meanwhile, the history waits for the latest request.
-      if (request === latestRequest.current) {
+      if (isLatest()) {
         const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));
         dispatch(setPastOrders({ orders }));
       }

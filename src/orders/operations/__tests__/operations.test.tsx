@@ -7,6 +7,7 @@ import { failure } from '@/services/errors/failure';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
+  deferred,
   fakeBackend,
   makeOrder,
   ok,
@@ -261,18 +262,40 @@ describe('usePastOrders', () => {
     },
   );
 
-  it('keeps the previous past orders and reports nothing when the request fails', async () => {
-    fakeBackend().on('GET', day, unreachable('GET', day));
-    const store = createTestStore();
-    store.dispatch(setPastOrders({ orders: [makeOrder({ id: 'previous', status: 'gone' })] }));
-    const { result } = renderHookWithStore(
-      () => usePastOrders({ dateKey: '2025-03-14', filterByOrderNumber: 'ABC' }),
-      { store },
+  it.each([
+    ['the backend cannot be reached', unreachable('GET', day)],
+    ['the reply carries no order list', ok({ orders: [] })],
+    ['the backend refuses', { code: 'KO', message: 'No' }],
+  ])(
+    'empties the past orders and reports nothing when %s, so no other day stays listed',
+    async (_case, reply) => {
+      fakeBackend().on('GET', day, reply);
+      const store = createTestStore();
+      store.dispatch(setPastOrders({ orders: [makeOrder({ id: 'previous', status: 'gone' })] }));
+      const { result } = renderHookWithStore(
+        () => usePastOrders({ dateKey: '2025-03-14', filterByOrderNumber: 'ABC' }),
+        { store },
+      );
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.pastOrders).toEqual([]);
+      expect(fakeCrashReporter.errors).toEqual([]);
+      expect(NativeAlert.alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the latest list when an earlier request fails after it', async () => {
+    const first = deferred<unknown>();
+    fakeBackend()
+      .on('GET', day, () => first.promise)
+      .on('GET', '/v3.1/orders/date/2025-03-15', ok([makeOrder({ id: 'day15', status: 'gone' })]));
+    const { result, rerender } = renderHookWithStore(
+      (dateKey: string) => usePastOrders({ dateKey, filterByOrderNumber: '' }),
+      { initialProps: '2025-03-14' },
     );
-    await act(async () => {});
-    expect(result.current.pastOrders.map((o) => o.id)).toEqual(['previous']);
-    expect(fakeCrashReporter.errors).toEqual([]);
-    expect(NativeAlert.alert).not.toHaveBeenCalled();
+    rerender('2025-03-15');
+    await waitFor(() => expect(result.current.pastOrders.map((o) => o.id)).toEqual(['day15']));
+    await act(async () => first.resolve(unreachable('GET', day)));
+    expect(result.current.pastOrders.map((o) => o.id)).toEqual(['day15']);
   });
 
   it('stores only the reply of the latest day when requests overlap', async () => {
