@@ -1,9 +1,9 @@
 import type { Order } from '@/orders/types';
 import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
 import { fakePrinterModule } from '@/services/platform/printerModule/fake';
-import { setUpEnglishTexts } from '@/testing';
+import { deferred, setUpEnglishTexts } from '@/testing';
 
-import { PRINT_SETTLE_LIMIT_MS, printRawTicket } from './networkPrint';
+import { PRINT_SETTLE_LIMIT_MS, initNetworkPrinter, printRawTicket } from './networkPrint';
 import { printer } from './printer';
 import { PrinterErrorCodeEnum, isErrorPrinterError } from './printerErrors';
 import { printerSeriesOf, seriesConstant } from './printerSeries';
@@ -158,17 +158,71 @@ describe('network tickets, one at a time', () => {
     printRaw.mockRestore();
   });
 
-  test('a printer that never reports fails the ticket after the limit and frees the next', async () => {
+  test('a ticket without verdict fails after the limit; its late verdict cannot settle the next', async () => {
     jest.useFakeTimers();
+    const bridge = jest.requireMock('@/services/platform/epsonPrinter').epsonPrinter;
     try {
+      await initNetworkPrinter('TCP:AA:BB', 'TM-T20III');
       const first = printRawTicket([1]);
       const second = printRawTicket([2]);
-      const failed = expect(first).rejects.toThrow('did not report');
+      const reinit = deferred<void>();
+      const init = jest.spyOn(bridge, 'init').mockReturnValueOnce(reinit.promise);
+      const firstFailed = expect(first).rejects.toThrow('did not report');
+      await jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS);
+      await firstFailed;
+      // The SDK is prepared again for the same printer before the next ticket goes out.
+      expect(init).toHaveBeenCalledWith('TCP:AA:BB', 'EPOS2_TM_T20');
+      let secondOutcome = 'pending';
+      second.then(
+        () => (secondOutcome = 'printed'),
+        () => (secondOutcome = 'failed'),
+      );
+      fakeEpsonPrinter.emitSuccess(); // the first ticket's verdict, too late
+      await jest.advanceTimersByTimeAsync(0);
+      expect(secondOutcome).toBe('pending');
+      expect(fakeEpsonPrinter.prints).toEqual([[1]]);
+
+      reinit.resolve();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeEpsonPrinter.prints).toEqual([[1], [2]]);
+      fakeEpsonPrinter.emitFailure();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(secondOutcome).toBe('failed');
+
+      // Once prepared again, tickets go straight out.
+      const third = printRawTicket([3]);
+      await jest.advanceTimersByTimeAsync(0);
+      fakeEpsonPrinter.emitSuccess();
+      await expect(third).resolves.toBeUndefined();
+      expect(init).toHaveBeenCalledTimes(1);
+      init.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('when preparing again fails, the next ticket fails unsent and the one after tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      await initNetworkPrinter('TCP:AA:BB', 'TM-T88V');
+      const unanswered = printRawTicket([1]);
+      const failed = expect(unanswered).rejects.toThrow('did not report');
       await jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS);
       await failed;
-      expect(fakeEpsonPrinter.prints).toEqual([[1], [2]]);
+      const unreachable = new Error('printer unreachable');
+      fakeEpsonPrinter.initFailures = [unreachable];
+      await expect(printRawTicket([2])).rejects.toBe(unreachable);
+      expect(fakeEpsonPrinter.prints).toEqual([[1]]);
+      const next = printRawTicket([3]);
+      await jest.advanceTimersByTimeAsync(0);
       fakeEpsonPrinter.emitSuccess();
-      await expect(second).resolves.toBeUndefined();
+      await expect(next).resolves.toBeUndefined();
+      expect(fakeEpsonPrinter.prints).toEqual([[1], [3]]);
+      expect(fakeEpsonPrinter.inits.map(({ target }) => target)).toEqual([
+        'TCP:AA:BB',
+        'TCP:AA:BB',
+        'TCP:AA:BB',
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -5,7 +5,14 @@ import type { Order } from '@/orders/types';
 
 import { sampleOrder } from '../samples';
 
-import { partnerOrder, partnerTicket, takeawayOrder, takeawayTicket } from './__fixtures__/tickets';
+import {
+  frenchPartnerOrder,
+  frenchPartnerTicket,
+  partnerOrder,
+  partnerTicket,
+  takeawayOrder,
+  takeawayTicket,
+} from './__fixtures__/tickets';
 import { buildReceipt, printReceipt } from './printReceipt';
 
 beforeEach(() => {
@@ -26,6 +33,11 @@ describe('a whole ticket', () => {
 
   test('of a partner order: customer block, messages, free line, priced choices, long name, fee', () => {
     expectBytes(buildReceipt(partnerOrder), partnerTicket);
+  });
+
+  test('of a partner order in French: folded labels, wrapped header and options, thousands', () => {
+    changeLanguage('fr');
+    expectBytes(buildReceipt(frenchPartnerOrder), frenchPartnerTicket);
   });
 
   test('the order itself is left as it was', () => {

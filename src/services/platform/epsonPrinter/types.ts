@@ -21,7 +21,11 @@ export interface EpsonPrinterBridge {
   ensureDiscoveryPermission(): Promise<void>;
   /** Runs a discovery: the printers found, or [] when the discovery ends without reporting any. */
   discover(): Promise<EpsonDevice[]>;
-  /** Prepares the SDK to print on one printer; `series` is the SDK's constant name ("EPOS2_TM_T88"). */
+  /**
+   * Prepares the SDK to print on one printer; `series` is the SDK's constant name ("EPOS2_TM_T88"). It
+   * replaces the printer the SDK talked to: once it has resolved, no print handed over before it
+   * reports any more (the app relies on this to drop the verdict of a ticket that went unanswered).
+   */
   init(target: string, series: string): Promise<void>;
   /** Hands one ticket's byte stream to the SDK; rejects when the SDK refuses it at once. */
   printRaw(bytes: number[]): Promise<void>;
