@@ -17,6 +17,8 @@ jest.mock('@/services/platform/crashReporter', () =>
   require('@/services/platform/crashReporter/fake'),
 );
 jest.mock('@/services/platform/push', () => require('@/services/platform/push/fake'));
+jest.mock('@/services/platform/analytics', () => require('@/services/platform/analytics/fake'));
+jest.mock('@/services/platform/cookies', () => require('@/services/platform/cookies/fake'));
 jest.mock('@/services/platform/printerModule', () =>
   require('@/services/platform/printerModule/fake'),
 );

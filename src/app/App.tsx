@@ -1,6 +1,11 @@
 // Loaded first, for its side effects: gesture handling must be set up before any navigator.
 import { GestureRoot } from './GestureRoot';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -13,6 +18,7 @@ import { notifications } from '@/orders/notifications';
 import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { env } from '@/services/config/env';
 import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
+import { exposeNavigationForTests } from '@/services/platform/capabilities';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
@@ -29,6 +35,9 @@ if (Platform.OS === 'android') installLongTimerRule();
 silenceLongTimerWarning();
 
 const Navigator = withStore(withTranslation(RootNavigator));
+
+const navigationRef = createNavigationContainerRef();
+exposeNavigationForTests(navigationRef);
 
 /** Behind every screen, and wherever none has drawn yet, the page is the app's dark page colour. */
 const navigationTheme: Theme = {
@@ -49,7 +58,7 @@ function AppRoot() {
       <SafeAreaProvider>
         <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
           <SocketContextProvider>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               <StatusBar hidden style="light" />
               <NotificationModalContextProvider>
                 <Navigator />

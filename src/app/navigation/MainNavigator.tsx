@@ -11,13 +11,18 @@ import { useSubscribeNotification } from '@/orders/alert/useSubscribeNotificatio
 import { Manager } from '@/screens/manager/Manager';
 import { OrderHistory } from '@/screens/orderHistory/OrderHistory';
 import { CheatCodes } from '@/screens/staging/CheatCodes';
-import { TestPage } from '@/screens/staging/TestPage';
+import { areStagingToolsEnabled } from '@/screens/staging/stagingTools';
+import { DEFAULT_TEST_USER_ID, TestPage } from '@/screens/staging/TestPage';
+import { env } from '@/services/config/env';
 import { useAppStore } from '@/services/store/hooks';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Other builds do not register the staging screens, so no navigation can reach them.
+const withStagingTools = areStagingToolsEnabled(env);
 
 /**
  * The stack of full screens, wrapped from the outside in by the alert, the activity monitor and the two
@@ -41,12 +46,16 @@ export function MainNavigator() {
               <Stack.Screen name="Login" component={Login} />
               <Stack.Screen name="SignUp" component={SignUp} />
               <Stack.Screen name="OrderHistory" component={OrderHistory} />
-              <Stack.Screen
-                name="TestPage"
-                component={TestPage}
-                initialParams={{ userId: 'test_user_id' }}
-              />
-              <Stack.Screen name="CheatCodes" component={CheatCodes} />
+              {withStagingTools ? (
+                <>
+                  <Stack.Screen
+                    name="TestPage"
+                    component={TestPage}
+                    initialParams={{ userId: DEFAULT_TEST_USER_ID }}
+                  />
+                  <Stack.Screen name="CheatCodes" component={CheatCodes} />
+                </>
+              ) : null}
               <Stack.Screen name="ManagerPage" component={Manager} />
             </Stack.Navigator>
           </PageWithBanner>

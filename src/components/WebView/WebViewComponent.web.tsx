@@ -1,6 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import type { WebViewComponentProps } from './types';
 import { WebViewContainer, renderError, renderLoading } from './WebViewViews';
@@ -40,6 +43,37 @@ const frameTitle = (frame: HTMLIFrameElement | null): string => {
   }
 };
 
+/** A link of the page that opens in the frame itself: its address, else nothing. */
+function linkTarget(event: MouseEvent): string | undefined {
+  const element = event.target as Element | null;
+  const link = element?.closest?.('a[href]') as HTMLAnchorElement | null;
+  if (!link || event.defaultPrevented || event.button !== 0) return undefined;
+  if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return undefined;
+  if (link.target && link.target !== '_self') return undefined;
+  return link.href;
+}
+
+/** Asks the caller about a link before the frame follows it, and keeps the page when refused. */
+function askBeforeFollowing(
+  event: MouseEvent,
+  frame: HTMLIFrameElement,
+  shouldStartLoad: (request: ShouldStartLoadRequest) => boolean,
+) {
+  const url = linkTarget(event);
+  if (url === undefined) return;
+  const allowed = shouldStartLoad({
+    url,
+    title: frameTitle(frame),
+    loading: true,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'click',
+    isTopFrame: true,
+  });
+  if (!allowed) event.preventDefault();
+}
+
 /**
  * The browser build's web view: the page in an iframe, with the app's loading and error views.
  * A frame tells nothing about the failures of a page of another origin, so a page that does not
@@ -48,9 +82,13 @@ const frameTitle = (frame: HTMLIFrameElement | null): string => {
 export function WebViewComponent({
   source,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
   testID,
   webViewRef,
 }: WebViewComponentProps) {
+  const shouldStartLoad = useLatestCallback(
+    (request: ShouldStartLoadRequest) => onShouldStartLoadWithRequest?.(request) ?? true,
+  );
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [status, setStatus] = useState<Status>(startStatus);
   const [reloadKey, setReloadKey] = useState(0);
@@ -123,6 +161,12 @@ export function WebViewComponent({
     setStatus('loaded');
     try {
       frame?.contentWindow?.addEventListener('pagehide', () => setStatus('loading'));
+      // A frame cannot refuse a navigation, but the links of a page it can read are asked first.
+      frame?.contentDocument?.addEventListener(
+        'click',
+        (event) => askBeforeFollowing(event, frame, shouldStartLoad),
+        true,
+      );
     } catch {
       // Navigations within a page of another origin cannot be followed.
     }

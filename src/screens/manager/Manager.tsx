@@ -1,20 +1,119 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { DarkSafeAreaContainer } from '@/components/Containers';
+import { Header } from '@/components/Header';
+import {
+  renderError,
+  renderLoading,
+  WebViewComponent,
+  WebViewContainer,
+} from '@/components/WebView';
+import { getManagerToken, setManagerToken } from '@/login/user/userSlice';
+import { webViewCookies } from '@/services/platform/cookies';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 
+import {
+  generateUrl,
+  generateUrlWithoutToken,
+  getApiManagerToken,
+  getManagerURI,
+  managerTitle,
+  toManagerType,
+} from './managerPages';
+import { watchManagerNavigation } from './managerWatch';
+
+/** The page address: being built, built, or impossible to build for these parameters. */
+type PageAddress =
+  | { state: 'building' }
+  | { state: 'ready'; url: string; withoutToken: string }
+  | { state: 'unavailable' };
+
+/**
+ * One page of the manager site for one restaurant, signed in with the web token the backend issues.
+ * The token is kept across starts and replaced only when the site refuses it.
+ */
 export function Manager({
   navigation,
   route,
 }: NativeStackScreenProps<MainStackParamList, 'ManagerPage'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getManagerToken);
+  const { restoId, managerType, restoName } = route.params ?? {};
+  const kind = toManagerType(managerType);
+  const [address, setAddress] = useState<PageAddress>({ state: 'building' });
+  // Counts the refusals, so a refusal builds the page again even when no token was held any more.
+  const [renewals, setRenewals] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const base = await getManagerURI();
+      if (!current) return;
+      // Without a site address, a restaurant or a known kind of page there is nothing to open.
+      if (!base || !restoId || !kind) {
+        setAddress({ state: 'unavailable' });
+        return;
+      }
+      if (token) {
+        setAddress({
+          state: 'ready',
+          url: generateUrl(token, base, restoId, kind),
+          withoutToken: generateUrlWithoutToken(base, restoId, kind),
+        });
+        return;
+      }
+      // The new token, once stored, runs this again with it.
+      const fetched = await getApiManagerToken();
+      if (fetched) dispatch(setManagerToken({ managerToken: fetched }));
+    })().catch(() => {
+      // A refused or failed token request leaves the loading view; the next opening tries again.
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, token, restoId, kind, renewals]);
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    const withoutToken = address.state === 'ready' ? address.withoutToken : undefined;
+    switch (watchManagerNavigation(url, !!token, withoutToken)) {
+      case 'renewAfterRefusal':
+        setAddress({ state: 'building' });
+        webViewCookies.clearAll().finally(() => {
+          dispatch(setManagerToken({ managerToken: undefined }));
+          setRenewals((count) => count + 1);
+        });
+        return;
+      case 'dropToken':
+        dispatch(setManagerToken({ managerToken: undefined }));
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const renderPage = () => {
+    if (address.state === 'unavailable')
+      return <WebViewContainer>{renderError()}</WebViewContainer>;
+    if (address.state === 'building') return <WebViewContainer>{renderLoading()}</WebViewContainer>;
+    return (
+      <WebViewComponent
+        testID="manager-web-view"
+        source={{ uri: address.url }}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    );
+  };
+
   return (
-    <PlaceholderScreen
-      title="ManagerPage"
-      testID="screen-ManagerPage"
-      onBack={() => navigation.goBack()}
-    >
-      <Text style={{ color: '#FFFFFF' }}>{route.params?.restoName ?? ''}</Text>
-    </PlaceholderScreen>
+    <DarkSafeAreaContainer testID="screen-ManagerPage">
+      <Header
+        label={managerTitle(managerType, restoName)}
+        onPressClose={() => navigation.goBack()}
+      />
+      {renderPage()}
+    </DarkSafeAreaContainer>
   );
 }

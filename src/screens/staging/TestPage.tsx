@@ -1,41 +1,109 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Button, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
+import { MainText, Text } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { setLoggedOut } from '@/login/user/userSlice';
-import { PlaceholderButton, PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
-import { useAppDispatch } from '@/services/store/hooks';
+import { PrinterConnection, printer, sampleAggregatorOrder } from '@/printing';
+import { useTestPrint } from '@/printing/components/useTestPrint';
+import { getAppVersion, getDeviceOS } from '@/services/device';
+import { analytics } from '@/services/platform/analytics';
+import { overTheAir } from '@/services/platform/overTheAir';
+import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { DEMO_LOADER, finishLoading, startLoading } from '@/services/store/loadingStatus';
+import { isLoadingSelector } from '@/services/store/loadingStatusSelectors';
+import { colorUsage } from '@/styling/theme';
 
-/** The staging test page: shows the user id it was given and leads back or home. */
+import { CheatCodesButton } from './CheatCodesButton';
+
+/** The user id the test page shows when it was opened without one. */
+export const DEFAULT_TEST_USER_ID = 'test_user_id';
+export const TEST_EVENT_NAME = 'Test Page AppCenter Event';
+
+const isDemoLoading = isLoadingSelector(DEMO_LOADER);
+
+/**
+ * The staging test page: leads home or back, toggles a loading flag, prints the sample orders,
+ * records a test analytics event, crashes and restarts the app.
+ */
 export function TestPage({
   navigation,
   route,
 }: NativeStackScreenProps<MainStackParamList, 'TestPage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const goToPrevious = () =>
-    route.params?.previousRoute === 'Login'
-      ? navigation.navigate('Login', undefined, { pop: true })
-      : navigation.navigate('Drawer', { screen: 'Dashboard' }, { pop: true });
+  const loading = useAppSelector(isDemoLoading);
+  const printTestPage = useTestPrint();
+  // Taken once, when the page opens.
+  const [version] = useState(() => `v.${getAppVersion()}`);
+  const previousRoute = route.params?.previousRoute;
+
+  const goToPrevious = () => {
+    if (previousRoute === 'Dashboard') {
+      navigation.navigate('Drawer', { screen: 'Dashboard' }, { pop: true });
+    } else if (previousRoute === 'Login') {
+      navigation.navigate('Login', undefined, { pop: true });
+    }
+  };
+
   return (
-    <PlaceholderScreen title={t('testPage.title')} testID="screen-TestPage" onBack={goToPrevious}>
-      <Text testID="test-page-user-id" style={{ color: '#FFFFFF', fontSize: 20 }}>
-        {route.params?.userId}
-      </Text>
-      <PlaceholderButton
-        label={t('testPage.previousButton')}
-        testID="test-page-previous"
-        onPress={goToPrevious}
-      />
-      <PlaceholderButton
-        label={t('testPage.homeButton')}
+    <ScrollView testID="screen-TestPage" style={styles.page} contentContainerStyle={styles.column}>
+      <MainText>{t('testPage.title')}</MainText>
+      <Button
         testID="test-page-home"
+        title={t('testPage.homeButton')}
         onPress={() => {
           dispatch(setLoggedOut());
           navigation.navigate('Login', undefined, { pop: true });
         }}
       />
-    </PlaceholderScreen>
+      <Button
+        testID="test-page-previous"
+        title={t('testPage.previousButton')}
+        onPress={goToPrevious}
+      />
+      <CheatCodesButton navigation={navigation} />
+      <MainText>{t('testPage.redux')}</MainText>
+      <Button
+        testID="test-page-loader"
+        title={t('testPage.loader')}
+        onPress={() => dispatch(loading ? finishLoading(DEMO_LOADER) : startLoading(DEMO_LOADER))}
+      />
+      {loading ? <ActivityIndicator testID="test-page-spinner" size="large" /> : null}
+      <Text testID="test-page-user-id">{route.params?.userId ?? DEFAULT_TEST_USER_ID}</Text>
+      <MainText>Printing tests</MainText>
+      <PrinterConnection />
+      <Button testID="test-page-print" title="Print test page" onPress={printTestPage} />
+      <Button
+        testID="test-page-print-aggregator"
+        title="Print aggregator Order"
+        onPress={() => {
+          // Straight to the Bluetooth module, whatever printer is saved; a failure shows nothing.
+          printer.printOrder(sampleAggregatorOrder).catch(() => {});
+        }}
+      />
+      <Button
+        testID="test-page-analytics"
+        title="Test Page AppCenter Custom Event"
+        onPress={() =>
+          analytics.trackEvent(TEST_EVENT_NAME, { Platform: getDeviceOS(), Version: version })
+        }
+      />
+      <Button
+        testID="test-page-crash"
+        title="Create Custom Appcenter Crash"
+        onPress={() => {
+          throw new Error('Test crash from the test page');
+        }}
+      />
+      <Button testID="test-page-restart" title="Restart App" onPress={() => overTheAir.restart()} />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
+  column: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
+});

@@ -1,14 +1,79 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import { styled } from 'styled-components/native';
 
 import type { DrawerParamList } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { DarkSafeAreaContainer } from '@/components/Containers';
+import { Header } from '@/components/Header';
+import { Spacer } from '@/components/Spacer';
+import { TextBold } from '@/components/Text';
+import { WebViewComponent, type WebViewHandle } from '@/components/WebView';
+import { useTranslation } from '@/i18n';
+import { colorUsage, getSpacingNumber } from '@/styling/theme';
 
+import { backToRootScript, getSupportRootUrl, isSupportAddress } from './supportSite';
+
+const BackControl = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const BackLabel = styled(TextBold)`
+  margin-left: ${getSpacingNumber(2)}px;
+`;
+
+/**
+ * The support site in a web view, kept on that site: a page of another site is refused before it
+ * loads where the platform lets the app decide, and sent back to the start page otherwise.
+ */
 export function Support({ navigation }: DrawerScreenProps<DrawerParamList, 'Support'>) {
+  const { t } = useTranslation();
+  const webView = useRef<WebViewHandle>(null);
+  const root = getSupportRootUrl();
+
+  const backToRoot = () => webView.current?.injectJavaScript(backToRootScript(root));
+
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    // Frames inside a support page (videos, forms) are the page's own business.
+    if (isTopFrame === false || !url || isSupportAddress(url, root)) return true;
+    backToRoot();
+    return false;
+  };
+
+  const onNavigationStateChange = ({ url }: WebViewNavigation) => {
+    if (url && !isSupportAddress(url, root)) backToRoot();
+  };
+
   return (
-    <PlaceholderScreen
-      title="Support"
-      testID="screen-Support"
-      onBack={() => navigation.navigate('Dashboard')}
-    />
+    <DarkSafeAreaContainer testID="screen-Support">
+      <Header label={t('drawerContent.support')} onPressClose={() => navigation.goBack()}>
+        <Spacer.Flex />
+        <BackControl
+          testID="support-go-back"
+          accessibilityRole="button"
+          hitSlop={getSpacingNumber(3)}
+          onPress={() => webView.current?.goBack()}
+        >
+          <FontAwesome5
+            name="chevron-left"
+            size={getSpacingNumber(4)}
+            color={colorUsage.iconLight}
+          />
+          <BackLabel colorKey="headerLabel">{t('support.goBack')}</BackLabel>
+        </BackControl>
+      </Header>
+      <WebViewComponent
+        testID="support-web-view"
+        webViewRef={webView}
+        source={{ uri: root }}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    </DarkSafeAreaContainer>
   );
 }

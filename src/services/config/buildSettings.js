@@ -18,6 +18,8 @@ const BUILD_SETTINGS = /** @type {const} */ ({
   MANAGER_ENDPOINT: 'text',
   DEV_MANAGER_ENDPOINT: 'text',
   CDN_URL: 'text',
+  // The start page of the support site; the support screen keeps the staff under it.
+  SUPPORT_ROOT_URL: 'text',
   ONE_SIGNAL_APP_ID: 'text',
   ANDROID_STORE_URL: 'text',
   IOS_STORE_URL: 'text',

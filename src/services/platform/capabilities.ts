@@ -11,3 +11,6 @@ export const showsErrorAlerts = true;
 
 /** Only the web test build exposes the state store (see the web answer). */
 export function exposeStoreForTests(_store: unknown): void {}
+
+/** Only the web test build exposes the navigation (see the web answer). */
+export function exposeNavigationForTests(_navigation: unknown): void {}

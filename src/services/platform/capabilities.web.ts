@@ -15,3 +15,13 @@ export function exposeStoreForTests(store: unknown): void {
     (window as unknown as { __QUENVO_STORE__?: unknown }).__QUENVO_STORE__ = store;
   }
 }
+
+/**
+ * The same builds hand the browser tests the navigation as `window.__QUENVO_NAVIGATION__`, so a test
+ * can open a screen that the web build reaches by no entry of its own (the manager page).
+ */
+export function exposeNavigationForTests(navigation: unknown): void {
+  if (env.EXPOSE_STORE_FOR_TESTS === true) {
+    (window as unknown as { __QUENVO_NAVIGATION__?: unknown }).__QUENVO_NAVIGATION__ = navigation;
+  }
+}

@@ -1,0 +1,145 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { setManagerToken } from '@/login/user/userSlice';
+import { webViewAuthEndpoint } from '@/services/api/endpoints';
+import { fakeWebViewCookies } from '@/services/platform/cookies/fake';
+import {
+  createTestStore,
+  fakeBackend,
+  loadStockIconFonts,
+  ok,
+  renderWithStore,
+  setUpEnglishTexts,
+  unreachable,
+} from '@/testing';
+
+import { Manager } from './Manager';
+
+jest.mock('@/services/config/env', () => ({
+  env: { MANAGER_ENDPOINT: 'https://m.example' },
+  buildExtra: {},
+}));
+const mockEnv: Record<string, string | undefined> = jest.requireMock('@/services/config/env').env;
+
+// The web view needs a native module; the stand-in keeps the props it is given.
+const mockWebView: { props: Record<string, unknown> } = { props: {} };
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => {
+    mockWebView.props = props;
+    return <View testID="native-web-view" />;
+  };
+  return { WebView };
+});
+
+const shownAddress = () => (mockWebView.props.source as { uri: string } | undefined)?.uri;
+const report = (url: string) =>
+  act(async () => {
+    (mockWebView.props.onNavigationStateChange as (event: { url: string }) => void)({ url });
+  });
+
+const PAGE = 'https://m.example/restaurants/r1/stats';
+const params = { restoId: 'r1', managerType: 'stats', restoName: 'Roma' };
+
+function openManager(store = createTestStore(), routeParams: Record<string, string> = params) {
+  const navigation = { goBack: jest.fn() };
+  renderWithStore(
+    <Manager navigation={navigation as never} route={{ params: routeParams } as never} />,
+    { store },
+  );
+  return { store, navigation };
+}
+
+const tokens = (...values: string[]) => {
+  let next = 0;
+  return () => ok({ token: values[Math.min(next++, values.length - 1)] });
+};
+
+beforeAll(async () => {
+  setUpEnglishTexts();
+  await loadStockIconFonts();
+});
+beforeEach(() => {
+  fakeWebViewCookies.reset();
+  mockWebView.props = {};
+  mockEnv.MANAGER_ENDPOINT = 'https://m.example';
+});
+
+describe('Manager', () => {
+  it('opens the page with the stored token at once, without asking for one, under its title', async () => {
+    const backend = fakeBackend();
+    const store = createTestStore();
+    store.dispatch(setManagerToken({ managerToken: 'kept' }));
+    openManager(store);
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=kept`));
+    expect(backend.sent('POST', webViewAuthEndpoint)).toEqual([]);
+    expect(screen.getByText('Sales Statistics - Roma')).toBeTruthy();
+  });
+
+  it('without a token shows the loading view, asks for one, stores it and opens the page with it', async () => {
+    fakeBackend().on('POST', webViewAuthEndpoint, tokens('fresh'));
+    const { store } = openManager();
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=fresh`));
+    expect(store.state().user.managerToken).toBe('fresh');
+  });
+
+  it('after a refusal clears the cookies, drops the token and opens the page with a new one', async () => {
+    const backend = fakeBackend().on('POST', webViewAuthEndpoint, tokens('first', 'second'));
+    const { store } = openManager();
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
+    await report(`${PAGE}?status=401`);
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=second`));
+    expect(fakeWebViewCookies.clearings).toBe(1);
+    expect(backend.sent('POST', webViewAuthEndpoint)).toHaveLength(2);
+    expect(store.state().user.managerToken).toBe('second');
+  });
+
+  it('an address with "undefined" replaces the token and keeps the page until the new address', async () => {
+    fakeBackend().on('POST', webViewAuthEndpoint, tokens('first', 'second'));
+    openManager();
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
+    await report('https://m.example/restaurants/undefined/stats');
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=second`));
+    expect(fakeWebViewCookies.clearings).toBe(0);
+  });
+
+  it('leaves other pages of the site alone', async () => {
+    const backend = fakeBackend().on('POST', webViewAuthEndpoint, tokens('first'));
+    openManager();
+    await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
+    await report('https://m.example/restaurants/r1/edit?status=4010');
+    expect(backend.sent('POST', webViewAuthEndpoint)).toHaveLength(1);
+    expect(shownAddress()).toBe(`${PAGE}?token=first`);
+  });
+
+  it.each([
+    ['the site address is not set', { MANAGER_ENDPOINT: undefined }, params],
+    ['the restaurant id is missing', {}, { managerType: 'stats', restoName: 'Roma' }],
+    ['the kind is not a manager page', {}, { ...params, managerType: 'admin' }],
+  ])(
+    'says the page is not available, and asks for no token, when %s',
+    async (_case, env, routeParams) => {
+      Object.assign(mockEnv, env);
+      const backend = fakeBackend();
+      openManager(createTestStore(), routeParams);
+      expect(
+        await screen.findByText('Sorry, this page is not currently available for the moment'),
+      ).toBeTruthy();
+      expect(backend.sent('POST', webViewAuthEndpoint)).toEqual([]);
+    },
+  );
+
+  it('keeps the loading view and stores nothing when the token request fails', async () => {
+    const backend = fakeBackend().on(
+      'POST',
+      webViewAuthEndpoint,
+      unreachable('POST', webViewAuthEndpoint),
+    );
+    const { store } = openManager();
+    await waitFor(() => expect(backend.sent('POST', webViewAuthEndpoint)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+    expect(store.state().user.managerToken).toBeUndefined();
+  });
+});

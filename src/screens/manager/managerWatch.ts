@@ -1,0 +1,32 @@
+/**
+ * What a navigation that the manager page's web view reports asks of the app:
+ * - `renewAfterRefusal`: the site refused the token (the address ends with "status=401"): clear the
+ *   cookies, drop the token and the page, and open the page again with a new token;
+ * - `dropToken`: the address holds "undefined" while a token is held: the site lost the app's
+ *   session, so the token is replaced and the page opened again with the new one;
+ * - `none`: the staff browses the site.
+ *
+ * An "undefined" that the page's own address carries (a restaurant id or site address of that text)
+ * is no sign from the site: renewing the token for it would never end.
+ */
+export type ManagerNavigationAction = 'renewAfterRefusal' | 'dropToken' | 'none';
+
+export const REFUSED_TOKEN_SUFFIX = 'status=401';
+const UNDEFINED_TEXT = 'undefined';
+
+export function watchManagerNavigation(
+  reportedUrl: string | undefined,
+  hasToken: boolean,
+  pageAddressWithoutToken: string | undefined,
+): ManagerNavigationAction {
+  const url = reportedUrl ?? '';
+  if (url.endsWith(REFUSED_TOKEN_SUFFIX)) return 'renewAfterRefusal';
+  if (
+    hasToken &&
+    url.includes(UNDEFINED_TEXT) &&
+    !(pageAddressWithoutToken ?? '').includes(UNDEFINED_TEXT)
+  ) {
+    return 'dropToken';
+  }
+  return 'none';
+}

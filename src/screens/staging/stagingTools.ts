@@ -1,0 +1,8 @@
+import type { Env } from '@/services/config/env';
+
+/**
+ * Whether a build carries the staging tools at all: staging builds (the login screen's entry) and
+ * builds with the cheat codes (the drawer's entry). Any other build has no such screens to reach.
+ */
+export const areStagingToolsEnabled = (settings: Readonly<Env>): boolean =>
+  settings.ENV === 'staging' || settings.FEATURE_FLAG_CHEAT_CODES === true;

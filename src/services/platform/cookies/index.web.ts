@@ -1,0 +1,11 @@
+import type { WebViewCookies } from './types';
+
+export type * from './types';
+
+/**
+ * In the browser the pages' cookies belong to the browser and to each page's own site: the app has
+ * none of its own to clear.
+ */
+export const webViewCookies: WebViewCookies = {
+  clearAll: async () => {},
+};
