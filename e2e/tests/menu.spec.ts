@@ -1,4 +1,5 @@
 import { realErrors } from '../support/app';
+import { dispatch } from '../support/board';
 import { expect, test } from '../support/fixtures';
 import {
   CHOICE_STOCK,
@@ -168,5 +169,30 @@ test.describe('menu screen', () => {
       inStock: true,
     });
     await expect(chili.nth(0)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('the availability selector and the state buttons keep their labels whole in every language', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    await standin.setMenuItems({ ids: [P.limonata], ...SOLD_OUT_INDEFINITELY });
+    await signInToRestaurantA(page, standin);
+    await openMenu(page);
+    const value = page.getByTestId('availability-selector-value');
+    const lineHeight = async () => (await value.boundingBox())!.height;
+    await chooseAvailability(page, 'anyAvailability');
+    const oneLine = await lineHeight();
+    for (const language of ['EN', 'FR', 'DE', 'IT']) {
+      await dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+      for (const filter of ['anyAvailability', 'soldOutToday', 'soldOutIndefinitely']) {
+        await chooseAvailability(page, filter);
+        expect(await lineHeight(), `${language} ${filter}`).toBe(oneLine);
+      }
+    }
+    // The longest state label takes two lines inside its button, each centred.
+    const label = stateButton(page, 'product', P.limonata, 'soldOutIndefinitely').locator('div');
+    await expect(label).toHaveCSS('text-align', 'center');
+    await shot('menu-labels-it');
   });
 });

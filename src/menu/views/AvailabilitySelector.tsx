@@ -17,14 +17,17 @@ export const SELECTABLE_FILTERS = listMenuAvailabilityFilter.filter(
   (filter) => filter !== MenuAvailabilityFilterEnum.ANY_SOLD_OUT,
 );
 
-const WIDTH_SPACES = 44;
+// Wide enough for the longest label on one line ("Auf unbestimmte Zeit ausverkauft").
+const WIDTH_SPACES = 54;
 
 const Anchor = styled.View`
   z-index: 20;
 `;
 
+// The label takes its own width and the gap before the chevron the rest: two growing parts would
+// halve the room and wrap the longer labels.
 const Value = styled(SmallText)`
-  flex: 1;
+  flex-shrink: 1;
 `;
 
 const Options = styled.View`

@@ -11,6 +11,7 @@ import type { MenuItemState } from '../types';
 const StateButton = styled.Pressable<{ $selected: boolean; $state: MenuItemState }>`
   width: ${BUTTON_WIDTH};
   height: 30px;
+  padding: 0px 4px;
   align-items: center;
   justify-content: center;
   border-radius: ${borderRadius.large};
@@ -20,6 +21,11 @@ const StateButton = styled.Pressable<{ $selected: boolean; $state: MenuItemState
     $selected
       ? colorUsage.menuAvailabilitySelectedBackground[$state]
       : colorUsage.menuAvailabilityStateButtonUnselectedBackground};
+`;
+
+// Longer labels ("Auf unbestimmte Zeit ausverkauft") take two lines: each stays centred.
+const Label = styled(ExtraSmallText)`
+  text-align: center;
 `;
 
 export interface MenuItemStateButtonProps {
@@ -46,7 +52,7 @@ export const MenuItemStateButton = memo(function MenuItemStateButton({
       $state={state}
       onPress={onPress}
     >
-      <ExtraSmallText
+      <Label
         colorKey={
           selected
             ? 'menuAvailabilityStateButtonSelectedText'
@@ -54,7 +60,7 @@ export const MenuItemStateButton = memo(function MenuItemStateButton({
         }
       >
         {t(`menuAvailability.${state}`)}
-      </ExtraSmallText>
+      </Label>
     </StateButton>
   );
 });
