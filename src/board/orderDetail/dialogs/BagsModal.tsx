@@ -2,13 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
+import { ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';
 import { MainText } from '@/components/Text';
@@ -16,6 +10,8 @@ import { useTranslation } from '@/i18n';
 import { getOrder } from '@/orders/store/ordersSlice';
 import { OrderStatus } from '@/orders/types';
 import { useAppSelector } from '@/services/store/hooks';
+
+import { CancelConfirmFooter } from './CancelConfirmFooter';
 
 /** The cold and hot bag counts sent with "ready" of an order that the platform's couriers deliver. */
 export interface BagCounts {
@@ -61,23 +57,14 @@ function BagCounters({
         <Spacer.Column numberOfSpaces={2} />
         <NumericInput testID="cold-bags" value={coldBags} setValue={setColdBags} />
       </Counters>
-      <Footer>
-        <ModalActionButton
-          testID="bags-cancel"
-          title={t('bagsModal.cancel')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onCancel}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="bags-confirm"
-          title={t('bagsModal.confirm')}
-          type={ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          onPress={() => onConfirm({ freshBags: coldBags, hotBags })}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        cancel={{ testID: 'bags-cancel', title: t('bagsModal.cancel'), onPress: onCancel }}
+        confirm={{
+          testID: 'bags-confirm',
+          title: t('bagsModal.confirm'),
+          onPress: () => onConfirm({ freshBags: coldBags, hotBags }),
+        }}
+      />
     </>
   );
 }

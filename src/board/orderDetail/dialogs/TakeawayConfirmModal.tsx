@@ -2,19 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
+import { ModalComponent } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
 import { MainText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { OrderStatus } from '@/orders/types';
 import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
 
+import { CancelConfirmFooter } from './CancelConfirmFooter';
 import { FIRST_FIELD_FOCUS_DELAY_MS } from './firstFieldFocusDelay';
 
 /** Each half of the customer's code has three characters. */
@@ -111,23 +106,18 @@ function TakeawayCodeFields({
           {...CODE_FIELD_PROPS}
         />
       </Fields>
-      <Footer>
-        <ModalActionButton
-          testID="takeaway-cancel"
-          title={t('takeawayConfirm.cancel')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onCancel}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="takeaway-confirm"
-          title={t('takeawayConfirm.confirm')}
-          type={ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          onPress={() => onConfirm(joinTakeawayCode(first, second))}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        cancel={{
+          testID: 'takeaway-cancel',
+          title: t('takeawayConfirm.cancel'),
+          onPress: onCancel,
+        }}
+        confirm={{
+          testID: 'takeaway-confirm',
+          title: t('takeawayConfirm.confirm'),
+          onPress: () => onConfirm(joinTakeawayCode(first, second)),
+        }}
+      />
     </>
   );
 }
