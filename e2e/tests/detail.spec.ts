@@ -441,3 +441,48 @@ test.describe('the order detail on the board', () => {
     await expect(page.getByTestId('order-modal-content')).toBeVisible();
   });
 });
+
+test.describe('the order detail from the order history', () => {
+  test('a past partner order: nothing acknowledged or sent, no delivery information, a phone pill that does nothing', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+    const order = await createOrder(standin, {
+      status: 'gone',
+      createdAt: minutesAgo(1),
+      pickedAt: minutesAgo(40),
+      deliveredAt: minutesAgo(35),
+      driverPhones: ['+41 78 111 22 33'],
+      driverName: 'Ana',
+    });
+    await signInInEnglish(page);
+    await page.getByTestId('open-order-history').click();
+    await expect(page.getByTestId('screen-OrderHistory')).toBeVisible();
+    const since = await lastSeq(standin);
+    await page.getByTestId(`past-order-row-${order.id}`).click();
+    await expect(page.getByTestId('order-modal-content')).toBeVisible();
+
+    const pill = page.getByTestId('status-banner-button');
+    await expect(pill).toHaveText('+41 78 111 22 33');
+    await expect(page.getByText('Delivery Info')).toHaveCount(0);
+    await pill.click();
+    await expect(page.getByTestId('delivery-info-close')).toHaveCount(0);
+    await expect(page.getByTestId('declare-out-of-stock')).toHaveCount(0);
+    await expect(page.getByTestId('order-cta')).toHaveCount(0);
+    await expect(page.getByTestId('modal-right-column')).toHaveCount(0);
+    await shot('detail-history-partner');
+
+    await closeDetail(page);
+    await expect(detail(page)).toBeHidden();
+    // Every unread message is marked, also one the banner leaves out.
+    const changes = await waitForChanges(standin, order.id, since, 2);
+    expect(changes.sort()).toEqual(
+      [order.messages[0].id, order.messages[2].id]
+        .map((id) => `PUT /v3/orders/${order.id}/messages/${id}/check {}`)
+        .sort(),
+    );
+  });
+});
