@@ -15,6 +15,7 @@ test.each([
   ['an accented letter', 'Crème Müller', 'Creme Muller'],
   ['the ligatures', 'Bœuf Œuf', 'Boeuf Oeuf'],
   ['a keycap sequence, the digit after it stays', '#\uFE0F\u20E31 and 7\u20E32', '1 and 2'],
+  ['an emoji, but not a keycap it only seems to split', '1🍕\u20E3', '1\u20E3'],
   ['a dingbat before a variation selector', '\u2764\uFE0F love', '\uFE0F love'],
   ['an arrow', 'A \u2192 B', 'A  B'],
   ['an emoji at the end, the space before it stays', 'Pizza 🍕', 'Pizza '],
