@@ -73,6 +73,9 @@ test.describe('drawer', () => {
   }) => {
     await signInAs(page, standin, SEED.users.single);
     await openDrawer(page);
+    // The pause control sits 20 px above the drawer's lower end.
+    const pause = await page.getByTestId('PauseNewOrdersButton').boundingBox();
+    expect(page.viewportSize()!.height - (pause!.y + pause!.height)).toBe(20);
     await shot('drawer-closed-sections');
 
     // Sections open and close from their headers, each on its own.
@@ -81,6 +84,8 @@ test.describe('drawer', () => {
     await expect(section).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByTestId('drawer-item-OrderBags')).toBeVisible();
     await page.getByTestId('drawer-section-myPerformance').click();
+    // The section unfolds with a scripted animation, which the screenshot cannot wait for by itself.
+    await expect(page.getByTestId('drawer-item-Statistics')).toBeInViewport({ ratio: 1 });
     await shot('drawer-two-sections-open');
     await section.click();
     await expect(section).toHaveAttribute('aria-expanded', 'false');
@@ -109,7 +114,7 @@ test.describe('drawer', () => {
 
     await pressDrawerEntry(page, 'OrderHistory');
     await expect(page.getByTestId('screen-OrderHistory')).toBeVisible();
-    await page.getByTestId('screen-OrderHistory-back').click();
+    await page.getByTestId('screen-OrderHistory').getByTestId('header-close').click();
 
     // "Home" only closes the drawer.
     await page.getByTestId('drawer-item-Home').click();

@@ -3,6 +3,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { colorUsage } from '@/styling/theme';
@@ -16,8 +17,14 @@ import { DrawerLowerContent } from './DrawerLowerContent';
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { navigation } = props;
+  // The scroll view pads both ends by itself; below the pause control only the device's safe area
+  // stays, so the control keeps its own 20 px from the lower end.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.container}>
+    <DrawerContentScrollView
+      {...props}
+      contentContainerStyle={[styles.container, { paddingBottom: bottom }]}
+    >
       <Image source={images.brunzoLogo} resizeMode="contain" style={styles.logo} />
       {/* Home only closes the drawer: the screen under it stays as it is. */}
       <DrawerElement
