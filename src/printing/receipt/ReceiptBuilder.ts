@@ -112,7 +112,8 @@ export class ReceiptBuilder extends EscPosEncoder {
 
   /**
    * `left` at the left edge and `right` at the right edge of `width` columns, at least one space
-   * between; when they do not fit, two lines, the second right-aligned. Ends left-aligned either way.
+   * between; when they do not fit, two lines, the second right-aligned, and then left alignment again.
+   * The one-line form sets no alignment.
    */
   sendDataStringSpaceBetween(left: string, right: string, width: number): void {
     const folded = unaccent(left);
