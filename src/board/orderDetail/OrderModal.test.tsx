@@ -469,6 +469,77 @@ describe('status steps', () => {
   );
 });
 
+describe('while a step is under way', () => {
+  it.each([
+    ['CONFIRM', OrderStatus.CONSULTING, DeliveryMode.TAKEAWAY, 'order-cta', [{ status: 'making' }]],
+    [
+      '"On its way"',
+      OrderStatus.READY,
+      DeliveryMode.PARTNER,
+      'order-on-its-way',
+      [{ status: 'picked' }, { status: 'delivering' }],
+    ],
+  ])(
+    'a second tap on %s sends the step once',
+    async (_case, status, deliveryMode, button, sent) => {
+      const order = listed({ id: 'o1', status, deliveryMode });
+      const answer = deferred<unknown>();
+      const backend = fakeBackend()
+        .on('GET', '/v3/orders/o1', ok(asFetched(order)))
+        .on('PUT', statusPath('o1'), () => answer.promise);
+      openDetail(boardStore([order]), 'o1');
+      fireEvent.press(await screen.findByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => answer.resolve(ok()));
+      await settle();
+      expect(backend.sent('PUT', statusPath('o1')).map((request) => request.body)).toEqual(sent);
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+
+  it('an answer that comes after the staff opened another order leaves that order open', async () => {
+    const first = listed({ id: 'o1', status: OrderStatus.CONSULTING });
+    const other = listed({ id: 'o1-other', number: 'TLM-0077', status: OrderStatus.MAKING });
+    const answer = deferred<unknown>();
+    fakeBackend()
+      .on('GET', '/v3/orders/o1', ok(asFetched(first)))
+      .on('GET', '/v3/orders/o1-other', ok(asFetched(other)))
+      .on('PUT', statusPath('o1'), () => answer.promise);
+    openDetail(boardStore([first, other]), 'o1');
+    fireEvent.press(await screen.findByTestId('order-cta'));
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    fireEvent.press(screen.getByTestId('open-other-order'));
+    await act(async () => answer.resolve(ok()));
+    await settle();
+    expect(screen.getByTestId('modal-title')).toHaveTextContent(/^TLM-0077/);
+  });
+
+  it('a dialog whose order left the store while it showed does not open over the next order', async () => {
+    const leaving = listed({
+      id: 'o1',
+      status: OrderStatus.MAKING,
+      deliveryMode: DeliveryMode.BRUNZO,
+    });
+    const next = listed({ id: 'o1-other', status: OrderStatus.MAKING });
+    fakeBackend()
+      .on('GET', '/v3/orders/o1', ok(asFetched(leaving)))
+      .on('GET', '/v3/orders/o1-other', ok(asFetched(next)));
+    const store = boardStore([leaving, next]);
+    openDetail(store, 'o1');
+    fireEvent.press(await screen.findByTestId('order-cta'));
+    expect(screen.getByTestId('bags-confirm')).toBeOnTheScreen();
+    // A refetch no longer lists the order.
+    act(() => {
+      store.dispatch(setOrders([next]));
+    });
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    fireEvent.press(screen.getByTestId('open-other-order'));
+    await settle();
+    expect(screen.getByTestId('order-modal-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bags-confirm')).toBeNull();
+  });
+});
+
 describe('the status banner and the delivery information', () => {
   it('opens the delivery information of a partner order from its pill, and closes it', async () => {
     const order = listed({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getUserRestaurants } from '@/login/user/userSlice';
 import type { Restaurant, RestaurantWebhook } from '@/login/user/types';
@@ -16,6 +16,7 @@ import {
 import { OrderStatus, type Order } from '@/orders/types';
 import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useOrderPrinting } from '@/printing/orderPrinting';
 import { useAppSelector } from '@/services/store/hooks';
 
@@ -81,6 +82,21 @@ export function useOrderModalController(
   const [displayTakeawayConfirmModal, setDisplayTakeawayConfirmModal] = useState(false);
   const [displayDeliveryInfoModal, setDisplayDeliveryInfoModal] = useState(false);
 
+  // The detail outlives each opening. A dialog that went away without its own way out (its order left
+  // the store while it showed) must not open again over the next order shown.
+  const [flagsOrderId, setFlagsOrderId] = useState(orderId);
+  if (flagsOrderId !== orderId) {
+    setFlagsOrderId(orderId);
+    setBagsModal(false);
+    setDisplayTakeawayConfirmModal(false);
+    setDisplayDeliveryInfoModal(false);
+  }
+
+  const openedOrderId = useLatestCallback(() => orderId);
+  // Orders whose status step is under way: a second tap would send the same step again, and its
+  // refusal would show an error after the first had gone through.
+  const stepsUnderWay = useRef(new Set<string>());
+
   const restaurantId = restaurantIdOf(order);
   const orderRestaurant = useMemo(
     () => restaurants?.find((restaurant) => restaurant.id === restaurantId),
@@ -115,17 +131,21 @@ export function useOrderModalController(
 
   const handleUpdateStatus = useCallback(
     async (status: OrderStatus | string, extra?: StatusExtraFields, message?: string) => {
-      if (!order) return;
+      if (!order || stepsUnderWay.current.has(order.id)) return;
+      stepsUnderWay.current.add(order.id);
       try {
         await doUpdateOrderStatus(order, status, extra);
       } catch (error) {
         // The detail stays open with its button, so the staff can try again.
         handleError(error, { message });
         return;
+      } finally {
+        stepsUnderWay.current.delete(order.id);
       }
-      onClosePress();
+      // A late answer leaves alone the detail of another order that the staff opened meanwhile.
+      if (openedOrderId() === order.id) onClosePress();
     },
-    [order, doUpdateOrderStatus, handleError, onClosePress],
+    [order, doUpdateOrderStatus, handleError, onClosePress, openedOrderId],
   );
 
   const ctaAction = useCallback(() => {
@@ -137,7 +157,8 @@ export function useOrderModalController(
   }, [order, nextOrderStatus, handleUpdateStatus]);
 
   const updateAggregatorReady = useCallback(async () => {
-    if (!order) return;
+    if (!order || stepsUnderWay.current.has(order.id)) return;
+    stepsUnderWay.current.add(order.id);
     // "delivering" follows whatever the backend answered to "picked"; a refusal shows nothing.
     for (const status of [OrderStatus.PICKED, OrderStatus.DELIVERING]) {
       try {
@@ -147,6 +168,7 @@ export function useOrderModalController(
         if (!isFailure(error)) handleError(error);
       }
     }
+    stepsUnderWay.current.delete(order.id);
   }, [order, doDirectUpdateOrderStatus, handleError]);
 
   const isPartnerOrder = !!order && isOrderAggregator(order);
