@@ -161,6 +161,23 @@ test.describe('the order board', () => {
     expect(await row(page, steady).innerText()).toBe(texts);
   });
 
+  test('a long column keeps drawing its rows while the staff scrolls past blinking ones', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    // The rush holds orders of the platform's couriers with a courier already assigned: they blink.
+    await standin.layOutBoard({ kind: 'rush', count: 120 });
+    await signInInEnglish(page);
+    await expect(page.getByTestId('orders-title-new')).toHaveText('New (48)');
+    const rows = page.getByTestId('orders-column-new').getByTestId(/^order-row-[0-9a-f]{24}$/);
+    await page.mouse.move(600, 400);
+    await page.mouse.wheel(0, 10_000);
+    await expect(rows.last()).toBeInViewport();
+    await expect(rows).toHaveCount(48);
+    await shot('board-page-scrolled');
+  });
+
   test('the drawer band turns red while the selected restaurant is paused', async ({
     page,
     standin,

@@ -68,6 +68,9 @@ function useBlink(order: Order) {
           duration: BLINK_HALF_MS,
           easing: Easing.linear,
           useNativeDriver: false,
+          // An endless pulse is no interaction: held as one, it would keep the browser's lists from
+          // ever drawing the rows scrolled into view.
+          isInteraction: false,
         });
       loop.current = Animated.loop(Animated.sequence([half(1), half(0)]));
       loop.current.start();
