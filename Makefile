@@ -12,17 +12,19 @@ E2E_SOCKET_PORT ?= 4111
 E2E_WEB_PORT ?= 4112
 CHROMIUM ?= $(shell command -v chromium || command -v chromium-browser || echo /usr/bin/chromium)
 
-# Configuration of a web build that talks to the stand-in backend on the given ports.
+# Configuration of a web build that talks to the stand-in backend on the given ports (API, socket,
+# web); the stand-in serves the manager and support sites on the web port, beside the app.
 standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0.1:$(1)/dev \
 	BACKEND_API_KEY=standin-api-key DEV_BACKEND_API_KEY=standin-dev-api-key \
 	SOCKET_ENDPOINT=http://127.0.0.1:$(2) DEV_SOCKET_ENDPOINT=http://127.0.0.1:$(2)/dev \
-	MANAGER_ENDPOINT=http://127.0.0.1:$(1)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(1)/dev/manager \
+	MANAGER_ENDPOINT=http://127.0.0.1:$(3)/manager DEV_MANAGER_ENDPOINT=http://127.0.0.1:$(3)/dev/manager \
+	SUPPORT_ROOT_URL=http://127.0.0.1:$(3)/support/ \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e e2e bench bench-startup bench-menu bench-board clean
+.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e export-e2e-production e2e bench bench-startup bench-menu bench-board clean
 
 start: deps
-	$(call standin_env,$(API_PORT),$(SOCKET_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
+	$(call standin_env,$(API_PORT),$(SOCKET_PORT),$(WEB_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
 		npx expo export --platform web --output-dir dist --clear
 	@echo "Open http://127.0.0.1:$(WEB_PORT) (stand-in backend at http://127.0.0.1:$(API_PORT))"
 	STANDIN_API_PORT=$(API_PORT) STANDIN_SOCKET_PORT=$(SOCKET_PORT) STANDIN_WEB_PORT=$(WEB_PORT) \
@@ -59,8 +61,16 @@ backend-test:
 # The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests,
 # fake printers that the tests read.
 export-e2e:
-	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT)) ENV=staging FEATURE_FLAG_CHEAT_CODES=true \
+	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT),$(E2E_WEB_PORT)) ENV=staging FEATURE_FLAG_CHEAT_CODES=true \
 		EXPOSE_STORE_FOR_TESTS=true FAKE_PRINTERS_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e --clear
+	$(MAKE) -s export-e2e-production
+
+# The same build as a production one (no ENV=staging, no cheat codes): the browser tests check that it
+# carries no staging screens. The build settings are written into the bundle when it is transformed,
+# so this one cannot reuse the transforms of the build above (--clear).
+export-e2e-production:
+	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT),$(E2E_WEB_PORT)) ENV=production \
+		EXPOSE_STORE_FOR_TESTS=true FAKE_PRINTERS_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e-production --clear
 
 e2e:
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
@@ -85,4 +95,4 @@ bench-board: export-e2e
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/board.ts
 
 clean:
-	rm -rf dist dist-e2e artifacts test-results playwright-report .expo
+	rm -rf dist dist-e2e dist-e2e-production artifacts test-results playwright-report .expo

@@ -85,6 +85,11 @@ export class StandInControl {
     return this.call('POST', '/reset');
   }
 
+  /** The manager site refuses every web token issued so far (a new one is accepted). */
+  expireManagerTokens(): Promise<{ expired: number }> {
+    return this.call('POST', '/manager/expire');
+  }
+
   state(): Promise<StateDump> {
     return this.call('GET', '/state');
   }

@@ -10,6 +10,7 @@ import { layOutBoard, type BoardRequest } from './board-scenario';
 import { layOutDetailOrders } from './detail-orders';
 import { FailureRuleError, parseFailureRule } from './failures';
 import { readBody, sendJson } from './http-util';
+import { managerControlRoutes } from './manager-control';
 import { menuControlRoutes } from './menu-control';
 import { socketControlRoutes } from './socket-control';
 import type { SocketHub } from './sockets';
@@ -179,6 +180,7 @@ const ROUTES: ControlRoute[] = [
   ],
   ...menuControlRoutes,
   ...socketControlRoutes,
+  ...managerControlRoutes,
 ];
 
 export async function handleControl(

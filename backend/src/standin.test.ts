@@ -260,6 +260,56 @@ describe('stand-in backend', () => {
     );
   });
 
+  it('the history asks for a day with statuses and gets its gone and cancelled orders', async () => {
+    const day = localDayKey(Date.now());
+    const history = await call(
+      `/v3.1/orders/date/${day}?fields=id&fields=status&status=picked&status=complete&orderNumber=`,
+      { token },
+    );
+    const statuses = new Set(history.json.data.map((order: { status: string }) => order.status));
+    assert.deepEqual([...statuses].sort(), ['canceled', 'gone']);
+  });
+
+  it('web tokens open the manager site until they expire; the support site and a foreign page', async () => {
+    const web = standIn.webUrl!;
+    const issued = await call('/v3/auth/webview', { method: 'POST', body: {}, token });
+    assert.equal(issued.status, 200);
+    const webToken = issued.json.data.token as string;
+    assert.equal((await call('/v3/auth/webview', { method: 'POST', body: {} })).status, 401);
+
+    const pagePath = `/manager/restaurants/${SEED.restaurantA}/stats`;
+    assert.match(await (await fetch(`${web}${pagePath}`)).text(), /sign in/);
+    const opened = await fetch(`${web}${pagePath}?token=${encodeURIComponent(webToken)}`, {
+      redirect: 'manual',
+    });
+    assert.equal(opened.status, 200);
+    assert.match(await opened.text(), /Sales statistics/);
+    const cookie = opened.headers.get('set-cookie')!.split(';')[0];
+    const withSession = await fetch(`${web}/manager/restaurants/${SEED.restaurantA}/edit`, {
+      headers: { cookie },
+      redirect: 'manual',
+    });
+    assert.equal(withSession.status, 200);
+    // A production token is no sign-in for the development site.
+    assert.equal(
+      (await fetch(`${web}/dev${pagePath}?token=${webToken}`, { redirect: 'manual' })).status,
+      302,
+    );
+
+    await control.expireManagerTokens();
+    const refused = await fetch(`${web}${pagePath}`, { headers: { cookie }, redirect: 'manual' });
+    assert.equal(refused.status, 302);
+    assert.equal(refused.headers.get('location'), `${pagePath}?status=401`);
+    assert.equal((await fetch(`${web}${pagePath}?status=401`)).status, 401);
+
+    const support = await (await fetch(`${web}/support/`)).text();
+    assert.match(support, new RegExp(`href="${standIn.apiUrl}/foreign/"`));
+    assert.equal((await fetch(`${web}/support/articles/printers`)).status, 200);
+    const leaving = await fetch(`${web}/support/leave`, { redirect: 'manual' });
+    assert.equal(leaving.headers.get('location'), '/elsewhere/');
+    assert.equal((await fetch(`${standIn.apiUrl}/foreign/`)).status, 200);
+  });
+
   it('past orders of a day', async () => {
     const fields = 'fields=id&fields=number&fields=status';
     const today = await call(

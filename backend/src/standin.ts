@@ -9,6 +9,7 @@ import { handleApi, type ApiContext } from './api';
 import { handleControl, type ControlContext } from './control';
 import { FailureRules } from './failures';
 import { RequestLog } from './request-log';
+import { handleForeignPage, handleSitePage, type SitesContext } from './sites';
 import { SocketHub } from './sockets';
 import { Store } from './store';
 import { createWebServer } from './web';
@@ -91,8 +92,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     },
   };
 
+  const sites: SitesContext = { store, log, apiUrl: () => addresses.apiUrl };
+
   const apiServer = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
+    if (handleForeignPage(sites, req, res, url)) return;
     const isControl = url.pathname === '/__control' || url.pathname.startsWith('/__control/');
     const handled = isControl
       ? handleControl(control, req, res, url)
@@ -111,7 +115,9 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     await sockets.start();
     addresses.socketUrl = sockets.url;
     if (options.webDir) {
-      const webServer = createWebServer(options.webDir);
+      const webServer = createWebServer(options.webDir, (req, res, url) =>
+        handleSitePage(sites, req, res, url),
+      );
       const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
       servers.push(webServer);
       addresses.webUrl = `http://${HOST}:${webPort}`;

@@ -23,6 +23,7 @@ import type {
   UserRecord,
 } from './types';
 import { assignFields, clone, isId, isRecord, MINUTE, newToken } from './util';
+import { WebTokens } from './web-tokens';
 
 export class StoreError extends Error {
   constructor(
@@ -63,6 +64,8 @@ export class Store {
   /** Settings records by name, in the order the seed lists them. */
   readonly settings = new Map<string, unknown>();
   readonly menu = new MenuStore();
+  /** The manager site's web tokens; a reset forgets them. */
+  webTokens = new WebTokens();
   config: StandInConfig = initialConfig();
   /** Sign-in tokens of each backend, each mapped to the uid of the device it was issued to. */
   private readonly sessions: Record<Backend, Map<string, string>> = {
@@ -97,6 +100,7 @@ export class Store {
     seed.settings.forEach((entry) => this.settings.set(entry.name, entry.value));
     seed.orders.forEach((order) => this.orders.set(order.id, order));
     this.menu.reset();
+    this.webTokens = new WebTokens();
   }
 
   nextNumber(restaurant: RestaurantRecord | undefined): string {

@@ -1,7 +1,7 @@
 /** A static server for the exported web app: files of one folder, and index.html for any other path. */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -56,10 +56,14 @@ export async function resolveFile(root: string, pathname: string): Promise<strin
   return null;
 }
 
-export function createWebServer(directory: string): Server {
+/** Answers a request itself (true) or leaves it to the folder (false). */
+export type PageHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
+
+export function createWebServer(directory: string, pages?: PageHandler): Server {
   const root = resolve(directory);
   return createServer((req, res) => {
     void (async () => {
+      if (pages?.(req, res, new URL(req.url ?? '/', 'http://localhost'))) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD' });
         res.end();

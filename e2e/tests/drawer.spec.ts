@@ -12,12 +12,12 @@ import {
   signIn,
   type DrawerEntryName,
 } from '../support/app';
-import { API_URL, expect, readStore, test } from '../support/fixtures';
+import { expect, readStore, test, WEB_URL } from '../support/fixtures';
 
 const A = SEED.restaurantA;
 const B = SEED.restaurantB;
 const { restaurantC: C, restaurantD: D } = DRAWER_SEED;
-const MANAGER = `${API_URL}/manager`;
+const MANAGER = `${WEB_URL}/manager`;
 const PRICE_LINE = 'Default : Box of 300 bags for CHF 99.00.- (*33.00ct / unit)';
 const A_OFFER = 'Order a box of 300 Brunzo bags, free of charge for partner restaurants.';
 

@@ -1,7 +1,7 @@
 /** The routes of device login, restaurants, presence, settings and orders. */
 import { SEED } from '../seed';
 import { DELIVERY_MODES, ORDER_STATUSES } from '../types';
-import { asList, assignFields, clone, localDayKey } from '../util';
+import { asList, assignFields, clone } from '../util';
 
 import {
   bodyRecord,
@@ -215,25 +215,6 @@ export const coreRoutes: Route[] = [
         if (status === 'complete') order.deliveredAt = now;
       }
       return ok();
-    },
-  },
-  {
-    method: 'GET',
-    path: '/v3.1/orders/date/:dateKey',
-    auth: 'bearer',
-    // Every status of the day is listed: the app keeps the ones it shows.
-    handle: (call, { store }) => {
-      const { dateKey } = call.params;
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(dateKey)) return ko(400, 'dateKey must be yyyy-MM-dd');
-      const fields = asList(call.query.fields);
-      const number = asList(call.query.orderNumber)[0]?.toUpperCase() ?? '';
-      return ok(
-        store
-          .ordersOf(call.session!.user)
-          .filter((order) => localDayKey(order.createdAt) === dateKey)
-          .filter((order) => order.number.toUpperCase().includes(number))
-          .map((order) => listOrder(order, fields, store)),
-      );
     },
   },
 ];

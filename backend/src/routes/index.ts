@@ -2,7 +2,16 @@
 import { coreRoutes } from './core';
 import { detailRoutes } from './detail';
 import { drawerRoutes } from './drawer';
+import { historyRoutes } from './history';
 import { menuRoutes } from './menu';
 import type { Route } from './route';
+import { webviewRoutes } from './webview';
 
-export const ROUTES: Route[] = [...coreRoutes, ...menuRoutes, ...drawerRoutes, ...detailRoutes];
+export const ROUTES: Route[] = [
+  ...coreRoutes,
+  ...menuRoutes,
+  ...drawerRoutes,
+  ...detailRoutes,
+  ...historyRoutes,
+  ...webviewRoutes,
+];
