@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { format } from 'date-fns/format';
+
+import { courier, line } from '../../backend/src/order-builder';
+import { SEED } from '../../backend/src/seed';
+import type { StandInControl } from '../../backend/src/control-client';
+import type { OrderInput, OrderRecord } from '../../backend/src/types';
+import { openDrawerEntry, quietBoard, realErrors } from '../support/app';
+import { signInInEnglish } from '../support/board';
+import { detail } from '../support/detail';
+import { expect, test } from '../support/fixtures';
+
+const A = SEED.restaurantA;
+const DAY = 24 * 60 * 60_000;
+const FINISHED = ['gone', 'canceled', 'complete'];
+
+const dayKey = (date: Date) => format(date, 'yyyy-MM-dd');
+const dayText = (date: Date) => format(date, 'dd MMM yyyy');
+const chf = (amount: number) => `CHF ${amount.toFixed(2)}`;
+const amountOf = (order: OrderRecord) =>
+  order.totalProducts - (order.totalDiscountsRestaurant ?? 0);
+
+/** Noon of the day `days` before today, and a time `minutes` after it. */
+const dayBefore = (days: number) => {
+  const date = new Date();
+  date.setHours(12, 0, 0, 0);
+  return new Date(date.getTime() - days * DAY);
+};
+const at = (base: Date, minutes: number) =>
+  new Date(base.getTime() + minutes * 60_000).toISOString();
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
+/** Replaces the seed's finished orders by the test's own. */
+async function layOutHistory(standin: StandInControl) {
+  const { orders } = await standin.state();
+  for (const order of orders) {
+    if (FINISHED.includes(order.status)) await standin.deleteOrder(order.id);
+  }
+  const create = (fields: OrderInput) => standin.createOrder({ restaurantId: A, ...fields });
+  const earlier = dayBefore(3);
+  const today = {
+    partner: await create({
+      status: 'gone',
+      deliveryMode: 'partner',
+      createdAt: minutesAgo(150),
+      pickupDeadline: minutesAgo(120),
+      deliveredAt: minutesAgo(95),
+      products: [line('lasagna', { quantity: 2 }), line('water')],
+      totalDiscountsRestaurant: 3,
+    }),
+    courier: await create({
+      status: 'gone',
+      deliveryMode: 'brunzo',
+      createdAt: minutesAgo(40),
+      pickupDeadline: minutesAgo(10),
+      pickedAt: minutesAgo(5),
+      deliveredAt: minutesAgo(1),
+      products: [line('margherita')],
+      ...courier(Date.now(), { name: 'Noah', phones: ['+41 79 611 22 33', '+41 79 000 11 22'] }),
+    }),
+    canceled: await create({
+      status: 'canceled',
+      deliveryMode: 'takeaway',
+      createdAt: minutesAgo(90),
+      pickupDeadline: minutesAgo(60),
+      products: [line('carbonara')],
+    }),
+  };
+  const before = [
+    await create({
+      status: 'gone',
+      createdAt: at(earlier, -60),
+      pickupDeadline: at(earlier, -30),
+      deliveredAt: at(earlier, -10),
+      products: [line('tiramisu', { quantity: 3 })],
+    }),
+    await create({
+      status: 'gone',
+      createdAt: at(earlier, 60),
+      pickupDeadline: at(earlier, 90),
+      deliveredAt: at(earlier, 100),
+      products: [line('margherita', { quantity: 2 })],
+      totalDiscountsRestaurant: 5,
+    }),
+  ];
+  return { today, before, earlier };
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="past-order-row-"]');
+const heading = (page: Page) => page.getByTestId('order-history-heading');
+const revenue = (page: Page) => page.getByTestId('order-history-revenue');
+
+/** Chooses a day in the date dialog, paging back through the months as needed, and confirms it. */
+async function chooseDay(page: Page, date: Date) {
+  await page.getByTestId('search-by-date-field').click();
+  const cell = page.getByTestId(`day-picker-day-${dayKey(date)}`);
+  for (let pages = 0; pages < 3 && !(await cell.isVisible()); pages += 1) {
+    await page.getByTestId('day-picker-previous').click();
+  }
+  await cell.click();
+  await expect(page.getByTestId('search-by-date-field')).toContainText(dayText(date));
+}
+
+test('the order history: today with its revenue, a search, another day, a failed day, the detail and the courier', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await quietBoard(standin);
+  const { today, before, earlier } = await layOutHistory(standin);
+  await signInInEnglish(page);
+  await openDrawerEntry(page, 'OrderHistory');
+
+  // Today: gone and cancelled orders, latest deadline first; the cancelled one adds nothing.
+  await expect(heading(page)).toHaveText('Today (3)');
+  await expect(rows(page)).toHaveCount(3);
+  expect(
+    await rows(page).evaluateAll((list) => list.map((row) => row.getAttribute('data-testid'))),
+  ).toEqual(
+    [today.courier, today.canceled, today.partner].map((order) => `past-order-row-${order.id}`),
+  );
+  const todayRevenue = amountOf(today.partner) + amountOf(today.courier);
+  await expect(revenue(page)).toHaveText(`Total daily revenue: ${chf(todayRevenue)}`);
+  await expect(page.getByTestId(`past-order-amount-${today.canceled.id}`)).toHaveText('Cancelled');
+  await expect(page.getByTestId(`past-order-main-${today.courier.id}`)).toContainText(
+    'Noah, Delivered @',
+  );
+  const [request] = await standin.requests({ path: `/v3.1/orders/date/${dayKey(new Date())}` });
+  expect(request.query.status).toEqual([
+    'picked',
+    'pending_driver',
+    'complete',
+    'waiting_customer',
+    'delivering',
+  ]);
+  await shot('history-today');
+
+  // The courier's contact, for an order picked up 5 minutes ago: the first number only.
+  await page.getByTestId(`past-order-call-${today.courier.id}`).click();
+  await expect(page.getByTestId('driver-info-name')).toHaveText('Driver name : Noah');
+  await expect(page.getByTestId('driver-info-phone')).toHaveText(
+    'Driver phone number : +41 79 611 22 33',
+  );
+  await shot('history-driver-contact');
+  await page.getByTestId('driver-info-close').click();
+  await expect(page.getByTestId('driver-info')).toHaveCount(0);
+  await expect(page.getByTestId(`past-order-call-${today.partner.id}`)).toHaveCount(0);
+
+  // A search by number, typed in lower case.
+  await page.getByTestId('search-field-input').fill(today.partner.number.toLowerCase());
+  await expect(page.getByTestId('search-field-input')).toHaveValue(today.partner.number);
+  await expect(rows(page)).toHaveCount(1);
+  await expect(heading(page)).toHaveText(dayText(new Date(today.partner.pickupDeadline!)));
+  const searched = await standin.requests({ path: `/v3.1/orders/date/${dayKey(new Date())}` });
+  expect(searched.at(-1)!.query.orderNumber).toBe(today.partner.number);
+  await shot('history-search');
+  await page.getByTestId('search-field-clear').click();
+  await expect(heading(page)).toHaveText('Today (3)');
+
+  // Another day, from the date dialog.
+  await page.getByTestId('search-by-date-field').click();
+  await expect(page.getByTestId('day-picker-month')).toBeVisible();
+  await shot('history-date-dialog');
+  await page.getByTestId('modal-close-icon').click();
+  await chooseDay(page, earlier);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(heading(page)).toHaveText(`${dayText(earlier)} (2)`);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(revenue(page)).toHaveText(
+    `Total daily revenue: ${chf(amountOf(before[0]) + amountOf(before[1]))}`,
+  );
+  await shot('history-other-day');
+
+  // A day whose request fails: the empty state of that day, not the list of the day before.
+  const failing = dayBefore(5);
+  await standin.addFailure({
+    method: 'GET',
+    path: `/v3.1/orders/date/${dayKey(failing)}`,
+    mode: 'status500',
+  });
+  await chooseDay(page, failing);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(heading(page)).toHaveText(`${dayText(failing)} (0)`);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(revenue(page)).toHaveCount(0);
+  await shot('history-failed-day');
+
+  // Back to today: a partner order opens in the detail, acknowledged by nothing and without the
+  // customer's delivery information.
+  await page.getByTestId('screen-OrderHistory').getByText('Today', { exact: true }).click();
+  await expect(heading(page)).toHaveText('Today (3)');
+  const since = (await standin.requests()).at(-1)?.seq ?? 0;
+  await page.getByTestId(`past-order-row-${today.partner.id}`).click();
+  await expect(page.getByTestId('order-modal-content')).toBeVisible();
+  await expect(detail(page).getByTestId('status-banner')).toBeVisible();
+  await expect(detail(page).getByText('Delivery Info')).toHaveCount(0);
+  await shot('history-detail');
+  await detail(page).getByTestId('modal-close-icon').click();
+  const changes = (await standin.requests({ since })).filter(
+    (entry) => entry.method === 'PUT' && entry.path.includes('/status'),
+  );
+  expect(changes).toEqual([]);
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
