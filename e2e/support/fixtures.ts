@@ -7,7 +7,7 @@ import { StandInControl } from '../../backend/src/control-client';
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`;
 /** The web port: the app, and the manager and support sites the stand-in serves beside it. */
 export const WEB_URL = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 4112}`;
-const ARTIFACTS = path.resolve(__dirname, '../../artifacts/e2e');
+export const ARTIFACTS = path.resolve(__dirname, '../../artifacts/e2e');
 
 /** Console errors the app must never produce; resource 404s of the browser's own favicon probe excepted. */
 function watchConsole(page: Page, errors: string[]) {
