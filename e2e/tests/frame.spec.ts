@@ -32,10 +32,7 @@ test.describe('app frame', () => {
       await openDrawerEntry(page, route);
       if (route === 'MenuAvailability') await page.getByTestId('select-restaurant-confirm').click();
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      await page
-        .getByTestId(`screen-${route}`)
-        .getByTestId(route === 'Support' ? `screen-${route}-back` : 'header-close')
-        .click();
+      await page.getByTestId(`screen-${route}`).getByTestId('header-close').click();
       await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
     }
 

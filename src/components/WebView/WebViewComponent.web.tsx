@@ -93,6 +93,10 @@ export function WebViewComponent({
   const [status, setStatus] = useState<Status>(startStatus);
   const [reloadKey, setReloadKey] = useState(0);
   const probeFailed = useRef(false);
+  // The frame's pages share the browser's history with the app's own page: going back from the
+  // frame's first page would leave the app. The frame counts its pages to go back only within them.
+  const pagesShown = useRef(0);
+  const goingBack = useRef(false);
   const address = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
 
@@ -127,13 +131,17 @@ export function WebViewComponent({
     webViewRef,
     () => ({
       reload: () => {
+        pagesShown.current = 0;
         setStatus(startStatus());
         setReloadKey((key) => key + 1);
       },
       goBack: () => {
+        if (pagesShown.current < 2 || goingBack.current) return;
         try {
+          goingBack.current = true;
           frameRef.current?.contentWindow?.history.back();
         } catch {
+          goingBack.current = false;
           // A page of another origin cannot be driven from here.
         }
       },
@@ -159,6 +167,8 @@ export function WebViewComponent({
       return;
     }
     setStatus('loaded');
+    pagesShown.current += goingBack.current ? -1 : 1;
+    goingBack.current = false;
     try {
       frame?.contentWindow?.addEventListener('pagehide', () => setStatus('loading'));
       // A frame cannot refuse a navigation, but the links of a page it can read are asked first.
@@ -174,7 +184,7 @@ export function WebViewComponent({
       url: url ?? address ?? '',
       title: frameTitle(frame),
       loading: false,
-      canGoBack: false,
+      canGoBack: pagesShown.current > 1,
       canGoForward: false,
       lockIdentifier: 0,
       navigationType: 'other',
