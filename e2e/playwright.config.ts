@@ -51,6 +51,8 @@ export default defineConfig({
       STANDIN_SOCKET_PORT: String(socketPort),
       STANDIN_WEB_PORT: String(webPort),
       STANDIN_WEB_DIR: process.env.E2E_WEB_DIR ?? '../dist-e2e',
+      // The same app built as a production one, for the pages that ask for it by cookie.
+      STANDIN_WEB_DIR_PRODUCTION: process.env.E2E_WEB_DIR_PRODUCTION ?? '../dist-e2e-production',
     },
   },
 });

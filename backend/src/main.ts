@@ -14,11 +14,13 @@ function port(name: string, raw: string | undefined, fallback: number): number {
 
 async function main(): Promise<void> {
   const webDir = process.env.STANDIN_WEB_DIR;
+  const productionDir = process.env.STANDIN_WEB_DIR_PRODUCTION;
   const standIn = await createStandIn({
     apiPort: port('STANDIN_API_PORT', process.env.STANDIN_API_PORT, DEFAULTS.apiPort),
     socketPort: port('STANDIN_SOCKET_PORT', process.env.STANDIN_SOCKET_PORT, DEFAULTS.socketPort),
     webPort: port('STANDIN_WEB_PORT', process.env.STANDIN_WEB_PORT, DEFAULTS.webPort),
     webDir: webDir ? resolve(webDir) : undefined,
+    webBuilds: productionDir ? { production: resolve(productionDir) } : undefined,
     backendApiKey: process.env.BACKEND_API_KEY || DEFAULTS.backendApiKey,
     devBackendApiKey: process.env.DEV_BACKEND_API_KEY || DEFAULTS.devBackendApiKey,
   });

@@ -23,6 +23,8 @@ export interface StandInOptions {
   webPort?: number;
   /** Serve this folder (the exported web app) on `webPort`. */
   webDir?: string;
+  /** Other exports of the app, by name, for browsers whose "standin-build" cookie names one. */
+  webBuilds?: Record<string, string>;
   backendApiKey?: string;
   devBackendApiKey?: string;
 }
@@ -115,8 +117,10 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
     await sockets.start();
     addresses.socketUrl = sockets.url;
     if (options.webDir) {
-      const webServer = createWebServer(options.webDir, (req, res, url) =>
-        handleSitePage(sites, req, res, url),
+      const webServer = createWebServer(
+        options.webDir,
+        (req, res, url) => handleSitePage(sites, req, res, url),
+        options.webBuilds,
       );
       const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
       servers.push(webServer);

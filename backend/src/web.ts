@@ -59,11 +59,32 @@ export async function resolveFile(root: string, pathname: string): Promise<strin
 /** Answers a request itself (true) or leaves it to the folder (false). */
 export type PageHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
 
-export function createWebServer(directory: string, pages?: PageHandler): Server {
-  const root = resolve(directory);
+/** The cookie through which a browser asks for another build than the main one. */
+export const BUILD_COOKIE = 'standin-build';
+
+function buildCookie(req: IncomingMessage): string | undefined {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [key, value] = part.trim().split('=');
+    if (key === BUILD_COOKIE) return value;
+  }
+  return undefined;
+}
+
+/**
+ * Serves `directory`, or one of `builds` (by name) to a browser whose `standin-build` cookie names it,
+ * so one origin can serve two exports of the app to different tests.
+ */
+export function createWebServer(
+  directory: string,
+  pages?: PageHandler,
+  builds: Record<string, string> = {},
+): Server {
+  const roots = new Map(Object.entries(builds).map(([name, folder]) => [name, resolve(folder)]));
+  const mainRoot = resolve(directory);
   return createServer((req, res) => {
     void (async () => {
       if (pages?.(req, res, new URL(req.url ?? '/', 'http://localhost'))) return;
+      const root = roots.get(buildCookie(req) ?? '') ?? mainRoot;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD' });
         res.end();

@@ -36,7 +36,8 @@ async function layOutHistory(standin: StandInControl) {
   for (const order of orders) {
     if (FINISHED.includes(order.status)) await standin.deleteOrder(order.id);
   }
-  const create = (fields: OrderInput) => standin.createOrder({ restaurantId: A, ...fields });
+  const create = (fields: Omit<OrderInput, 'restaurantId'>) =>
+    standin.createOrder({ ...fields, restaurantId: A });
   const earlier = dayBefore(3);
   const today = {
     partner: await create({
