@@ -16,4 +16,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // A screen's first test also loads its module graph; on a cold cache (as on CI) that alone can take
+  // several seconds.
+  testTimeout: 20_000,
 };
