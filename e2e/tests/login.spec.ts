@@ -194,7 +194,8 @@ test('presence pings go out while signed in and stop when signed out', async ({
   page,
   standin,
 }) => {
-  await standin.setSettings({ restaurantAppConfig: { activeAppPingFrequency: 1 } });
+  // The shortest period the app takes from the settings.
+  await standin.setSettings({ restaurantAppConfig: { activeAppPingFrequency: 5 } });
   await quietBoard(standin);
   await openLogin(page);
   expect(await standin.requests({ path: '/v3/ping' })).toEqual([]);

@@ -247,7 +247,8 @@ test.describe('socket restart and refetch', () => {
     page,
     standin,
   }) => {
-    await standin.setSettings({ restaurantAppConfig: { refreshListOrderDelay: 2 } });
+    // The shortest period the app takes from the settings.
+    await standin.setSettings({ restaurantAppConfig: { refreshListOrderDelay: 5 } });
     await recordAudio(page);
     await quietBoard(standin);
     await signIn(page);
