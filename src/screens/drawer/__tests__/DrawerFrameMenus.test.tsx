@@ -80,7 +80,8 @@ async function expectOutcome(outcome: Outcome) {
       restoName: 'Roma',
     });
   } else {
-    expect(await screen.findByTestId(DIALOG_PROBES[outcome.dialog])).toBeOnTheScreen();
+    // At once: no dialog of an entry waits for anything.
+    expect(screen.getByTestId(DIALOG_PROBES[outcome.dialog])).toBeOnTheScreen();
   }
 }
 
