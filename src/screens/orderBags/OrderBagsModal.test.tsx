@@ -42,9 +42,6 @@ function renderBags(store: ReturnType<typeof createTestStore>, restoId: string) 
 
 const offer = () => screen.getByTestId('order-bags-offer');
 
-// The first test draws the dialog with a cold module cache, slow on a busy machine.
-jest.setTimeout(20_000);
-
 beforeAll(loadStockIconFonts);
 beforeEach(() => {
   setUpEnglishTexts();
