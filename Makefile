@@ -21,7 +21,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	SUPPORT_ROOT_URL=http://127.0.0.1:$(3)/support/ \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e export-e2e-production e2e bench bench-startup bench-menu bench-board clean
+.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e export-e2e-production e2e bench bench-startup bench-menu bench-board soak clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT),$(WEB_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
@@ -93,6 +93,11 @@ bench-menu: export-e2e
 bench-board: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/board.ts
+
+# An hour of app time on a fast fake clock (a few minutes of real time): heap and stored items.
+soak: export-e2e
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/soak.ts
 
 clean:
 	rm -rf dist dist-e2e dist-e2e-production artifacts test-results playwright-report .expo

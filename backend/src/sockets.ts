@@ -54,6 +54,7 @@ export class SocketHub {
     private readonly log: RequestLog,
     private readonly host: string,
     port: number,
+    private readonly pingIntervalMs?: number,
   ) {
     this.boundPort = port;
   }
@@ -79,6 +80,7 @@ export class SocketHub {
       transports: ['websocket'],
       cors: { origin: true },
       serveClient: false,
+      ...(this.pingIntervalMs === undefined ? {} : { pingInterval: this.pingIntervalMs }),
     });
     for (const namespace of Object.keys(NAMESPACES) as Namespace[]) {
       io.of(namespace).on('connection', (socket) => this.onConnection(namespace, socket));

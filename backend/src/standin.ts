@@ -27,6 +27,12 @@ export interface StandInOptions {
   webBuilds?: Record<string, string>;
   backendApiKey?: string;
   devBackendApiKey?: string;
+  /**
+   * How often the live channel's server checks each connection (Socket.IO's ping interval, 25 s by
+   * default). A script that runs the page on a fast fake clock sets it short, so the page's own
+   * heartbeat time-out, counted on that clock, sees the server in time.
+   */
+  socketPingIntervalMs?: number;
 }
 
 export interface StandIn {
@@ -68,7 +74,13 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
   const log = new RequestLog();
   const failures = new FailureRules();
   const pending = new Set<ServerResponse>();
-  const sockets = new SocketHub(store, log, HOST, options.socketPort ?? DEFAULTS.socketPort);
+  const sockets = new SocketHub(
+    store,
+    log,
+    HOST,
+    options.socketPort ?? DEFAULTS.socketPort,
+    options.socketPingIntervalMs,
+  );
 
   const api: ApiContext = {
     store,

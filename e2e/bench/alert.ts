@@ -13,17 +13,15 @@
  * median and p95 of that app overhead and of the fetch round trip. A missed target is reported, not
  * failed: only a failure of the script itself exits non-zero.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { StandInControl } from '../../backend/src/control-client';
+import type { StandInControl } from '../../backend/src/control-client';
 import { SEED } from '../../backend/src/seed';
-import { createStandIn, type StandIn } from '../../backend/src/standin';
-import config from '../playwright.config';
 import { quietBoard } from '../support/app';
 import { restaurantRoom } from '../support/orders';
 
 import { median, percentile } from './stats';
+import { startBench } from './setup';
 
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 50);
 /** Active orders on the board while the new orders come in: a lunch rush. */
@@ -31,8 +29,6 @@ const BOARD_ORDERS = Number(process.env.BENCH_BOARD_ORDERS ?? 500);
 /** One and two frames at 60 Hz. */
 const TARGET = { median: 16, p95: 33 };
 const WAIT_MS = 10_000;
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 /** What the init script keeps in the page, per order id and per count shown. */
 interface PageRecord {
@@ -102,32 +98,19 @@ async function waitForRoom(control: StandInControl, room: string) {
 }
 
 async function run() {
-  const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? '../dist-e2e');
-  let standIn: StandIn | undefined;
-  let browser: Browser | undefined;
+  const bench = await startBench();
+  const { control, webUrl } = bench;
   try {
-    standIn = await createStandIn({
-      apiPort: port('E2E_API_PORT', 4110),
-      socketPort: port('E2E_SOCKET_PORT', 4111),
-      webPort: port('E2E_WEB_PORT', 4112),
-      webDir,
-    });
-    const control = new StandInControl(standIn.apiUrl);
     await quietBoard(control);
     // The rush holds no "new" order, so only the orders pushed below ring.
     await control.layOutBoard({ kind: 'rush', count: BOARD_ORDERS });
 
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-      headless: true,
-      args: config.use?.launchOptions?.args,
-    });
-    const page = await browser.newPage({ viewport: config.use?.viewport ?? undefined });
+    const page = await bench.newPage();
     // tsx keeps function names through a `__name` helper that the page does not have.
     await page.addInitScript({
       content: `var __name = (fn) => fn;\n(${instrument.toString()})();`,
     });
-    await signIn(page, standIn.webUrl!);
+    await signIn(page, webUrl);
     await waitForRoom(control, restaurantRoom(SEED.restaurantA));
 
     const ids: string[] = [];
@@ -193,8 +176,7 @@ async function run() {
       console.log(`not measured (no own fetch before the count showed): ${unmatched.length}`);
     }
   } finally {
-    await browser?.close();
-    await standIn?.close();
+    await bench.close();
   }
 }
 

@@ -15,20 +15,17 @@
  * and, with BENCH_NEW_ORDERS of the orders "new" (their rows read the highlight threshold), how many
  * settings requests one drawing of the board sends. A missed target is reported, not failed.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { StandInControl } from '../../backend/src/control-client';
-import { createStandIn, type StandIn } from '../../backend/src/standin';
-import config from '../playwright.config';
+import type { StandInControl } from '../../backend/src/control-client';
+
+import { startBench } from './setup';
 
 const ORDERS = Number(process.env.BENCH_ORDERS ?? 500);
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const NEW_ORDERS = Number(process.env.BENCH_NEW_ORDERS ?? 100);
 const REFETCHES = 30;
 const WAIT_MS = 30_000;
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 interface PageRecord {
   listReplies: number[];
@@ -272,28 +269,15 @@ async function settingsPerDrawing(page: Page, control: StandInControl) {
 }
 
 async function run() {
-  const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? '../dist-e2e');
-  let standIn: StandIn | undefined;
-  let browser: Browser | undefined;
+  const bench = await startBench();
+  const { control, webUrl } = bench;
   try {
-    standIn = await createStandIn({
-      apiPort: port('E2E_API_PORT', 4110),
-      socketPort: port('E2E_SOCKET_PORT', 4111),
-      webPort: port('E2E_WEB_PORT', 4112),
-      webDir,
-    });
-    const control = new StandInControl(standIn.apiUrl);
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-      headless: true,
-      args: config.use?.launchOptions?.args,
-    });
-    const page = await browser.newPage({ viewport: config.use?.viewport ?? undefined });
+    const page = await bench.newPage();
     await page.addInitScript({
       content: `var __name = (fn) => fn;\n(${instrument.toString()})();`,
     });
     await control.layOutBoard({ kind: 'rush', count: ORDERS });
-    await signIn(page, standIn.webUrl!);
+    await signIn(page, webUrl);
     const counted = await page.evaluate(
       () => (window as unknown as BenchWindow).__QUENVO_ROW_DRAWS__,
     );
@@ -328,8 +312,7 @@ async function run() {
       `\nsettings requests per board drawing: ${settings.requests} (${NEW_ORDERS} "new" orders, ${settings.rowsDrawn} rows drawn)`,
     );
   } finally {
-    await browser?.close();
-    await standIn?.close();
+    await bench.close();
   }
 }
 

@@ -13,16 +13,13 @@
  * names, options, both or nothing. Prints the median and p95 per size and the ratio of the medians;
  * matching that grows no worse than linearly keeps the ratio at or under the size ratio (10).
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { StandInControl } from '../../backend/src/control-client';
 import { SEED } from '../../backend/src/seed';
-import { createStandIn, type StandIn } from '../../backend/src/standin';
-import config from '../playwright.config';
 import { openDrawerEntry, quietBoard } from '../support/app';
 
 import { median, percentile } from './stats';
+import { startBench } from './setup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 40);
 const SIZES = [
@@ -42,8 +39,6 @@ const SEARCHES = [
 ];
 const WAIT_MS = 15_000;
 const FILTER_MS = 500;
-
-const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 interface PageRecord {
   fires: number[];
@@ -114,23 +109,9 @@ async function measureSearch(page: Page, text: string): Promise<number> {
 }
 
 async function run() {
-  const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? '../dist-e2e');
-  let standIn: StandIn | undefined;
-  let browser: Browser | undefined;
+  const bench = await startBench();
+  const { control, webUrl } = bench;
   try {
-    standIn = await createStandIn({
-      apiPort: port('E2E_API_PORT', 4110),
-      socketPort: port('E2E_SOCKET_PORT', 4111),
-      webPort: port('E2E_WEB_PORT', 4112),
-      webDir,
-    });
-    const control = new StandInControl(standIn.apiUrl);
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-      headless: true,
-      args: config.use?.launchOptions?.args,
-    });
-
     const results: { size: (typeof SIZES)[number]; delays: number[] }[] = [];
     for (const size of SIZES) {
       await control.reset();
@@ -138,13 +119,13 @@ async function run() {
       // One restaurant: the drawer's menu entry opens the menu without asking which.
       await control.setUser(SEED.users.main, { restaurantIds: [SEED.restaurantA] });
       await control.setMenu(SEED.restaurantA, { generate: size });
-      const context = await browser.newContext({ viewport: config.use?.viewport ?? undefined });
+      const context = await bench.newContext();
       const page = await context.newPage();
       // tsx keeps function names through a `__name` helper that the page does not have.
       await page.addInitScript({
         content: `var __name = (fn) => fn;\n(${instrument.toString()})(${FILTER_MS});`,
       });
-      await openMenu(page, standIn.webUrl!);
+      await openMenu(page, webUrl);
       // A first search warms the page up; it is not counted.
       await measureSearch(page, 'warm-up');
       const delays: number[] = [];
@@ -176,8 +157,7 @@ async function run() {
         (ratio <= sizeRatio ? 'no worse than linear' : 'WORSE than linear'),
     );
   } finally {
-    await browser?.close();
-    await standIn?.close();
+    await bench.close();
   }
 }
 
