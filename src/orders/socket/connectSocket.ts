@@ -36,9 +36,12 @@ export const socketSettings = {
 /** What a "/subscribe" request got when the room did not accept it: its reply, or no answer in time. */
 export type SubscriptionRefusal = { reply: unknown } | { timedOut: true };
 
+/** The answer time-outs of each connection's requests still waiting, given up when it closes. */
+const waitingRequests = new WeakMap<AppSocket, Set<() => void>>();
+
 /**
  * Sends a request over the connection and yields the body of the server's acknowledgement, or the
- * `timedOut` mark when none came within `timeoutMs`.
+ * `timedOut` mark when none came within `timeoutMs` (or the connection was closed first).
  */
 export function sendSocketRequest(
   socket: AppSocket,
@@ -48,17 +51,27 @@ export function sendSocketRequest(
 ): Promise<{ body: unknown } | { timedOut: true }> {
   const request: SocketRequest = { method: 'post', url, data, headers: {} };
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ timedOut: true }), timeoutMs);
+    const waiting = waitingRequests.get(socket) ?? new Set<() => void>();
+    waitingRequests.set(socket, waiting);
+    const giveUp = () => {
+      clearTimeout(timer);
+      waiting.delete(giveUp);
+      resolve({ timedOut: true });
+    };
+    const timer = setTimeout(giveUp, timeoutMs);
+    waiting.add(giveUp);
     socket.emit('post', request, (reply?: SocketReply) => {
       clearTimeout(timer);
+      waiting.delete(giveUp);
       resolve({ body: reply?.body });
     });
   });
 }
 
-/** Stops every listener of a connection and closes it. */
+/** Stops every listener of a connection, gives up its requests still waiting and closes it. */
 export function closeSocket(socket: AppSocket): void {
   socket.removeAllListeners();
+  waitingRequests.get(socket)?.forEach((giveUp) => giveUp());
   socket.close();
 }
 
