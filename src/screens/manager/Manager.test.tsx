@@ -104,6 +104,32 @@ describe('Manager', () => {
     expect(fakeWebViewCookies.clearings).toBe(0);
   });
 
+  it.each([
+    ['refuses', `${PAGE}?status=401`, 2],
+    ['loses the session of', 'https://m.example/restaurants/undefined/stats', 0],
+  ])(
+    'when the site at once %s the token fetched for it, asks for no third one: the page is not available',
+    async (_case, sign, clearings) => {
+      const backend = fakeBackend().on(
+        'POST',
+        webViewAuthEndpoint,
+        tokens('first', 'second', 'third'),
+      );
+      const { store } = openManager();
+      await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
+      await report(sign);
+      await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=second`));
+      await report(sign);
+      expect(
+        await screen.findByText('Sorry, this page is not currently available for the moment'),
+      ).toBeTruthy();
+      await act(async () => {});
+      expect(backend.sent('POST', webViewAuthEndpoint)).toHaveLength(2);
+      expect(store.state().user.managerToken).toBeUndefined();
+      expect(fakeWebViewCookies.clearings).toBe(clearings);
+    },
+  );
+
   it('leaves other pages of the site alone', async () => {
     const backend = fakeBackend().on('POST', webViewAuthEndpoint, tokens('first'));
     openManager();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -23,7 +23,7 @@ import {
   managerTitle,
   toManagerType,
 } from './managerPages';
-import { watchManagerNavigation } from './managerWatch';
+import { isRenewalTooSoon, watchManagerNavigation } from './managerWatch';
 
 /** The page address: being built, built, or impossible to build for these parameters. */
 type PageAddress =
@@ -46,8 +46,12 @@ export function Manager({
   const [address, setAddress] = useState<PageAddress>({ state: 'building' });
   // Counts the refusals, so a refusal builds the page again even when no token was held any more.
   const [renewals, setRenewals] = useState(0);
+  // Set when the site turned down a token fetched just before: the page is then not available.
+  const [siteRefusesTokens, setSiteRefusesTokens] = useState(false);
+  const lastRenewalAt = useRef<number | undefined>(undefined);
 
   useEffect(() => {
+    if (siteRefusesTokens) return undefined;
     let current = true;
     (async () => {
       const base = await getManagerURI();
@@ -74,19 +78,31 @@ export function Manager({
     return () => {
       current = false;
     };
-  }, [dispatch, token, restoId, kind, renewals]);
+  }, [dispatch, token, restoId, kind, renewals, siteRefusesTokens]);
+
+  /** Whether the token may be renewed now; false once the site turned down a fresh one as well. */
+  const mayRenew = (): boolean => {
+    const now = Date.now();
+    const tooSoon = isRenewalTooSoon(lastRenewalAt.current, now);
+    lastRenewalAt.current = now;
+    if (tooSoon) setSiteRefusesTokens(true);
+    return !tooSoon;
+  };
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
     const withoutToken = address.state === 'ready' ? address.withoutToken : undefined;
     switch (watchManagerNavigation(url, !!token, withoutToken)) {
-      case 'renewAfterRefusal':
+      case 'renewAfterRefusal': {
+        const renew = mayRenew();
         setAddress({ state: 'building' });
         webViewCookies.clearAll().finally(() => {
           dispatch(setManagerToken({ managerToken: undefined }));
-          setRenewals((count) => count + 1);
+          if (renew) setRenewals((count) => count + 1);
         });
         return;
+      }
       case 'dropToken':
+        mayRenew();
         dispatch(setManagerToken({ managerToken: undefined }));
         return;
       case 'none':
@@ -95,7 +111,7 @@ export function Manager({
   };
 
   const renderPage = () => {
-    if (address.state === 'unavailable')
+    if (siteRefusesTokens || address.state === 'unavailable')
       return <WebViewContainer>{renderError()}</WebViewContainer>;
     if (address.state === 'building') return <WebViewContainer>{renderLoading()}</WebViewContainer>;
     return (

@@ -1,4 +1,4 @@
-import { watchManagerNavigation } from './managerWatch';
+import { isRenewalTooSoon, RENEWAL_RETRY_WINDOW_MS, watchManagerNavigation } from './managerWatch';
 
 const OWN = 'https://m.example/restaurants/r1/stats';
 
@@ -33,4 +33,14 @@ describe('the manager page watch', () => {
     expect(watchManagerNavigation(`${own}?token=t`, true, own)).toBe('none');
     expect(watchManagerNavigation(`${own}?status=401`, true, own)).toBe('renewAfterRefusal');
   });
+});
+
+it.each([
+  ['the first renewal', undefined, true],
+  ['a renewal just inside the window of the previous one', 1 - RENEWAL_RETRY_WINDOW_MS, false],
+  ['a renewal once the window has passed', -RENEWAL_RETRY_WINDOW_MS, true],
+])('%s may ask for a new token: %s', (_case, previousOffset, allowed) => {
+  const now = 1_000_000;
+  const previous = previousOffset === undefined ? undefined : now + previousOffset;
+  expect(isRenewalTooSoon(previous, now)).toBe(!allowed);
 });

@@ -30,3 +30,14 @@ export function watchManagerNavigation(
   }
   return 'none';
 }
+
+/**
+ * A token fetched after the site turned the last one down is expected to work. When the site turns
+ * it down too within this time, it refuses the backend's tokens as such, and asking for more would
+ * go on without end.
+ */
+export const RENEWAL_RETRY_WINDOW_MS = 30_000;
+
+/** Whether a renewal at `now` follows the previous one (at `previousAt`) too closely to try again. */
+export const isRenewalTooSoon = (previousAt: number | undefined, now: number): boolean =>
+  previousAt !== undefined && now - previousAt < RENEWAL_RETRY_WINDOW_MS;
