@@ -2,6 +2,7 @@ import { OrderStatus } from '@/orders/types';
 import { inMinutes, makeOrder, setUpEnglishTexts } from '@/testing';
 
 import {
+  firstPhoneOrDash,
   getDeliveryText,
   getDriverPhones,
   isPickupRecent,
@@ -89,4 +90,16 @@ describe('the delivery text', () => {
   ])('%s', (_case, fields, text) => {
     expect(getDeliveryText(makeOrder(fields))).toBe(text);
   });
+});
+
+it.each([
+  [
+    'the first number, in one piece',
+    ['+41 79 111 11 11', '+41 79 222 22 22'],
+    '+41\u00A079\u00A0111\u00A011\u00A011',
+  ],
+  ['no number', [], '--'],
+  ['no list', undefined, '--'],
+])('the phone shown in the contact: %s', (_case, phones, shown) => {
+  expect(firstPhoneOrDash(phones)).toBe(shown);
 });

@@ -41,6 +41,9 @@ export function getDeliveryText(
   return ` | ${courier}${i18n.t('pastOrderInfo.delivered')} @ ${getFormattedLocalTime(order.deliveredAt)}`;
 }
 
-/** The first of the courier's phones, or "--". */
+/**
+ * The first of the courier's phones, or "--". Its spaces do not break, so a long label moves the
+ * whole number to the next line rather than splitting it where the staff read it off to dial.
+ */
 export const firstPhoneOrDash = (phones: string[] | null | undefined): string =>
-  phones?.[0] || '--';
+  (phones?.[0] || '--').replace(/ /g, '\u00A0');
