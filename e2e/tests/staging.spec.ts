@@ -20,6 +20,32 @@ async function openTestPage(page: Page) {
   await expect(page.getByTestId('screen-TestPage')).toBeVisible();
 }
 
+/** The contrast ratio (1 to 21) of an element's text with the first painted background behind it. */
+const contrastWithBackground = (element: Element) => {
+  const channels = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+  const luminance = (colour: string) => {
+    const [r, g, b] = channels(colour).map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  let behind: Element | null = element;
+  let background = 'rgb(255, 255, 255)';
+  while (behind) {
+    const colour = getComputedStyle(behind).backgroundColor;
+    if ((channels(colour)[3] ?? 1) > 0) {
+      background = colour;
+      break;
+    }
+    behind = behind.parentElement;
+  }
+  const [light, dark] = [luminance(getComputedStyle(element).color), luminance(background)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+};
+
 /** Opens the order history and yields the backend ("prod" or "dev") its request went to. */
 async function historyBackend(
   page: Page,
@@ -46,6 +72,9 @@ test('the staging test page and cheat codes: backend switch, language, sample pr
   await signInInEnglish(page);
   await openTestPage(page);
   await expect(page.getByTestId('test-page-user-id')).toHaveText('random-id');
+  // The printer panel's texts stay readable on the test page's dark background.
+  const panelText = page.getByTestId('screen-TestPage').getByText('No printer connected');
+  expect(await panelText.evaluate(contrastWithBackground)).toBeGreaterThanOrEqual(4.5);
   await shot('staging-test-page');
 
   // The loader key shows and hides the spinner.

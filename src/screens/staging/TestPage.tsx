@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Button, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Button, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { MainText, Text } from '@/components/Text';
@@ -74,7 +74,10 @@ export function TestPage({
       {loading ? <ActivityIndicator testID="test-page-spinner" size="large" /> : null}
       <Text testID="test-page-user-id">{route.params?.userId ?? DEFAULT_TEST_USER_ID}</Text>
       <MainText>Printing tests</MainText>
-      <PrinterConnection />
+      {/* The panel's texts are drawn for the light settings page. */}
+      <View testID="test-page-printer-panel" style={styles.printerPanel}>
+        <PrinterConnection />
+      </View>
       <Button testID="test-page-print" title="Print test page" onPress={printTestPage} />
       <Button
         testID="test-page-print-aggregator"
@@ -106,4 +109,9 @@ export function TestPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
   column: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
+  printerPanel: {
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: colorUsage.lightPageBackground,
+  },
 });
