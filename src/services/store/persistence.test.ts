@@ -56,7 +56,9 @@ describe('persisted slices', () => {
       setDeliveryReceiptConfiguration({ receipt: { numberPrintCopies: 3, isChecked: true } }),
     );
     first.store.dispatch(setOrders([{ id: 'o1', status: 'new' }]));
-    first.store.dispatch(orderSeen({ orderId: 'o1', timestamp: '2026-12-26T09:00:00.000Z' }));
+    // Seen an hour ago: last-seen times older than a week are not read back.
+    const seenAt = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    first.store.dispatch(orderSeen({ orderId: 'o1', timestamp: seenAt }));
     first.store.dispatch(startLoading('bagSetting'));
     first.store.dispatch(setRefetchOrders());
     await first.persistor.flush();
@@ -67,7 +69,7 @@ describe('persisted slices', () => {
     expect(state.user.restaurants).toBeUndefined();
     expect(state.user.selectedRestaurantId).toBeUndefined();
     expect(state.receiptConfiguration.deliveryReceiptConf.receipt.numberPrintCopies).toBe(3);
-    expect(state.orders.lastSeenOrders).toEqual({ o1: '2026-12-26T09:00:00.000Z' });
+    expect(state.orders.lastSeenOrders).toEqual({ o1: seenAt });
     expect(state.orders.orders).toBeUndefined();
     // The loading status keeps no entry across starts: only the persistence mark comes back.
     const { _persist: _mark, ...loading } = state.loadingStatus;
