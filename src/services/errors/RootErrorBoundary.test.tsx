@@ -5,7 +5,9 @@ import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { fakeOverTheAir } from '@/services/platform/overTheAir/fake';
 import { secureStore } from '@/services/platform/secureStore/fake';
-import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
+import { setLanguage } from '@/login/user/userSlice';
+import { startAgainSettings, startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
+import { persistor, store } from '@/services/store/store';
 import { setUpEnglishTexts } from '@/testing';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -14,7 +16,17 @@ jest.mock('@/services/platform/keyValueStore', () => ({
   keyValueStore: require('@/services/platform/keyValueStore/fake').createFakeKeyValueStore(),
 }));
 
-const plain = keyValueStore as unknown as { items: Map<string, string> };
+const plain = keyValueStore as unknown as ReturnType<
+  typeof import('@/services/platform/keyValueStore/fake').createFakeKeyValueStore
+>;
+
+const bootstrapped = () =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function Broken(): never {
   throw new TypeError("Cannot read properties of undefined (reading 'label')");
@@ -70,5 +82,36 @@ describe('the root error boundary', () => {
     expect([...plain.items.keys()]).toEqual(['devBackendEnabled']);
     expect([...secureStore.items.keys()]).toEqual(['token']);
     expect(fakeOverTheAir.restarts).toBe(1);
+  });
+
+  it('a change made just before starting again is not written back after the removal', async () => {
+    await bootstrapped();
+    // Writing again, as after a start (an earlier case stopped it).
+    persistor.persist();
+    store.dispatch(setLanguage({ language: 'DE' }));
+    await persistor.flush();
+    expect(plain.items.get('persist:user')).toContain('DE');
+    // Still on its way to the storage when the staff taps "Restart".
+    store.dispatch(setLanguage({ language: 'IT' }));
+
+    await startAgainWithStoredSlicesReset();
+    await settle();
+
+    expect(plain.items.has('persist:user')).toBe(false);
+    expect(fakeOverTheAir.restarts).toBe(1);
+  });
+
+  it('restarts also when the storage never answers the removal', async () => {
+    startAgainSettings.storageWaitMs = 20;
+    const removeItem = jest
+      .spyOn(plain, 'removeItem')
+      .mockImplementation(() => new Promise<void>(() => {}));
+    try {
+      await startAgainWithStoredSlicesReset();
+      expect(fakeOverTheAir.restarts).toBe(1);
+    } finally {
+      removeItem.mockRestore();
+      startAgainSettings.storageWaitMs = 3000;
+    }
   });
 });
