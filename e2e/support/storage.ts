@@ -1,22 +1,29 @@
 import type { Page } from '@playwright/test';
 
-export type IndexedDbFault = { mode: 'fail' } | { mode: 'slow'; delayMs: number };
+/** "fail" refuses every open of the load, or only those in its first `forMs` milliseconds. */
+export type IndexedDbFault = { mode: 'fail'; forMs?: number } | { mode: 'slow'; delayMs: number };
 
 const FAULT_KEY = 'e2e:indexedDbFault';
 
 /**
  * Lets a test break the page's IndexedDB for whole page loads: after `setIndexedDbFault`, every load
- * of this tab finds IndexedDB refusing to open ("fail", as when the browser's storage is briefly
- * unavailable) or opening only after a delay ("slow"), until the fault is cleared. Call once, before
- * the first `goto`.
+ * of this tab finds IndexedDB refusing to open ("fail", as when the browser's storage is unavailable,
+ * for the whole load or for its first moments) or opening only after a delay ("slow"), until the
+ * fault is cleared. Call once, before the first `goto`.
  */
 export async function allowIndexedDbFaults(page: Page) {
   await page.addInitScript((faultKey) => {
     const fault = JSON.parse(sessionStorage.getItem(faultKey) ?? 'null') as
-      { mode: 'fail' } | { mode: 'slow'; delayMs: number } | null;
+      { mode: 'fail'; forMs?: number } | { mode: 'slow'; delayMs: number } | null;
     if (!fault) return;
     const realOpen = IDBFactory.prototype.open;
+    const loadedAt = performance.now();
     IDBFactory.prototype.open = function openWithFault(this: IDBFactory, ...args) {
+      if (fault.mode === 'fail' && fault.forMs !== undefined) {
+        if (performance.now() - loadedAt >= fault.forMs) {
+          return realOpen.apply(this, args as [string, number?]);
+        }
+      }
       const request = {
         error: null as DOMException | null,
         result: undefined as unknown,

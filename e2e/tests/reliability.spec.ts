@@ -51,9 +51,10 @@ test.describe('storage that fails or is slow', () => {
     const sealedToken = await storedItem(page, 'secure:token');
     expect(sealedToken).toMatch(/^v2\./);
 
-    // IndexedDB refuses to open for one whole page load: the token cannot be read in that run.
+    // IndexedDB refuses to open for one whole page load: the token cannot be read in that run (it is
+    // asked for again for some 15 s first).
     await reload(page, { mode: 'fail' });
-    await expect(page.getByTestId('login-connect')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('login-connect')).toBeVisible({ timeout: 30_000 });
     await shot('reliability-indexeddb-failing');
     expect(await storedItem(page, 'secure:token')).toBe(sealedToken);
 
@@ -62,6 +63,23 @@ test.describe('storage that fails or is slow', () => {
     expect(await readStore(page, (state) => state.user.isLoggedIn)).toBe(true);
     await waitForRoom(standin, restaurantRoom(SEED.restaurantA));
     await shot('reliability-indexeddb-back');
+  });
+
+  test('IndexedDB unavailable for the first seconds of a page load: signed in on that same load', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    await allowIndexedDbFaults(page);
+    await signIn(page);
+
+    await reload(page, { mode: 'fail', forMs: 2_000 });
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 20_000 });
+    expect(await readStore(page, (state) => state.user.isLoggedIn)).toBe(true);
+    await waitForRoom(standin, restaurantRoom(SEED.restaurantA));
+    await expect(page.getByTestId('login-connect')).toHaveCount(0);
+    await shot('reliability-indexeddb-briefly-failing');
   });
 
   test('a slow IndexedDB start: the language, the printer and the manager token are kept', async ({

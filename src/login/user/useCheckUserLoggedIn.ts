@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { client } from '@/services/api/client';
+import { readWithRetries } from '@/services/async/readWithRetries';
 import { useAppDispatch } from '@/services/store/hooks';
+import { persistenceSettings } from '@/services/store/persist';
 
 import { setLoggedIn, setLoggedOut } from './userSlice';
 
@@ -10,12 +12,17 @@ type Reset = (state: { index: number; routes: { name: 'Login' }[] }) => void;
 /**
  * Sets or clears the login flag from the stored sign-in token alone (the backend is not asked); without a
  * token the navigation, when given, goes back to the login screen. Yields whether a token is stored.
+ * A secure store that cannot be read is asked again a few times before the token counts as absent:
+ * one that is only slow to come up at start must not leave the tablet on the login screen.
  */
 export function useCheckUserLoggedIn() {
   const dispatch = useAppDispatch();
   const doCheckUserLoggedIn = useCallback(
     async ({ reset }: { reset?: Reset } = {}): Promise<boolean> => {
-      const token = await client.getToken().catch(() => undefined);
+      const token = await readWithRetries(
+        () => client.getToken(),
+        persistenceSettings.readRetryDelaysMs,
+      ).catch(() => undefined);
       if (token) {
         dispatch(setLoggedIn());
         return true;

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { PrinterRecord } from '@/printing/types';
 import { client } from '@/services/api/client';
 import { PrinterType, RestaurantStatus } from '@/services/enums';
+import { persistenceSettings } from '@/services/store/persist';
 import {
   createTestStore,
   makeRestaurant,
@@ -229,8 +230,19 @@ describe('derived readers', () => {
   });
 });
 
+/** A secure store that cannot be read the first `times` reads (IndexedDB still opening), then can. */
+const unreadableAtFirst = (times: number) => () =>
+  times-- > 0 ? Promise.reject(new Error('locked')) : Promise.resolve('token');
+
 describe('stored-login check', () => {
-  afterEach(() => jest.restoreAllMocks());
+  const retryDelays = persistenceSettings.readRetryDelaysMs;
+  beforeEach(() => {
+    persistenceSettings.readRetryDelaysMs = [1, 1, 1];
+  });
+  afterEach(() => {
+    persistenceSettings.readRetryDelaysMs = retryDelays;
+    jest.restoreAllMocks();
+  });
 
   it.each<[string, () => Promise<string | undefined>, boolean, boolean]>([
     ['a stored token sets the flag and stays', () => Promise.resolve('token'), true, false],
@@ -242,11 +254,12 @@ describe('stored-login check', () => {
     ],
     ['an empty token counts as none', () => Promise.resolve(''), false, true],
     [
-      'an unreadable store counts as no token',
-      () => Promise.reject(new Error('locked')),
-      false,
+      'a store unreadable for a moment is read again: still signed in',
+      unreadableAtFirst(3),
       true,
+      false,
     ],
+    ['a store that stays unreadable counts as no token', unreadableAtFirst(4), false, true],
   ])('%s', async (_case, getToken, loggedIn, resets) => {
     jest.spyOn(client, 'getToken').mockImplementation(getToken as never);
     const store = createTestStore({ user: { isLoggedIn: !loggedIn, selectedRestaurantId: 'a' } });

@@ -6,6 +6,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { readWithRetries } from '@/services/async/readWithRetries';
 import { errorReporter } from '@/services/errors/errorReporter';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { createKeyQueue } from '@/services/platform/orderedWrites';
@@ -20,7 +21,10 @@ export const persistenceSettings = {
    * slice read back later is merged in then; no slice is written before its own read has landed.
    */
   gateTimeoutMs: 5000,
-  /** The waits between further reads of a slice whose storage failed; then it keeps its defaults. */
+  /**
+   * The waits between further reads of a stored item whose storage failed at start: a slice, which
+   * then keeps its defaults, and the sign-in token, which then counts as absent.
+   */
   readRetryDelaysMs: [500, 1000, 2000, 4000, 8000],
 };
 
@@ -80,22 +84,6 @@ function splitStorage(secrets: string[]): Storage {
         secretsOnRecord = NO_SECRETS;
       }),
   };
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Reads again after each wait while the storage fails; the last failure is passed on. */
-async function readWithRetries(read: () => Promise<string | null>): Promise<string | null> {
-  const waits = [...persistenceSettings.readRetryDelaysMs];
-  for (;;) {
-    try {
-      return await read();
-    } catch (error) {
-      const next = waits.shift();
-      if (next === undefined) throw error;
-      await wait(next);
-    }
-  }
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -180,7 +168,10 @@ export function persistSlice<S extends object>(slice: PersistedSlice, reducer: R
     // written before it.
     timeout: 0,
     getStoredState: async () => {
-      const text = await readWithRetries(() => storage.getItem(storageKeyOf(slice.key)));
+      const text = await readWithRetries<string | null>(
+        () => storage.getItem(storageKeyOf(slice.key)),
+        persistenceSettings.readRetryDelaysMs,
+      );
       const stored =
         text === null || text === undefined ? undefined : parseStoredSlice(slice.key, text);
       return stored as PersistedState;
