@@ -33,9 +33,13 @@ jest.mock('react-native-webview', () => {
 });
 
 const shownAddress = () => (mockWebView.props.source as { uri: string } | undefined)?.uri;
-const report = (url: string) =>
+/** The web view reports a navigation; `times` reports of it arrive before the screen draws again. */
+const report = (url: string, times = 1) =>
   act(async () => {
-    (mockWebView.props.onNavigationStateChange as (event: { url: string }) => void)({ url });
+    const onNavigation = mockWebView.props.onNavigationStateChange as (event: {
+      url: string;
+    }) => void;
+    for (let count = 0; count < times; count += 1) onNavigation({ url });
   });
 
 const PAGE = 'https://m.example/restaurants/r1/stats';
@@ -88,7 +92,8 @@ describe('Manager', () => {
     const backend = fakeBackend().on('POST', webViewAuthEndpoint, tokens('first', 'second'));
     const { store } = openManager();
     await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
-    await report(`${PAGE}?status=401`);
+    // The web view reports a navigation as it starts and as it ends.
+    await report(`${PAGE}?status=401`, 2);
     await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=second`));
     expect(fakeWebViewCookies.clearings).toBe(1);
     expect(backend.sent('POST', webViewAuthEndpoint)).toHaveLength(2);
@@ -99,7 +104,7 @@ describe('Manager', () => {
     fakeBackend().on('POST', webViewAuthEndpoint, tokens('first', 'second'));
     openManager();
     await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=first`));
-    await report('https://m.example/restaurants/undefined/stats');
+    await report('https://m.example/restaurants/undefined/stats', 2);
     await waitFor(() => expect(shownAddress()).toBe(`${PAGE}?token=second`));
     expect(fakeWebViewCookies.clearings).toBe(0);
   });

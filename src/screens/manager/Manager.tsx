@@ -23,12 +23,12 @@ import {
   managerTitle,
   toManagerType,
 } from './managerPages';
-import { isRenewalTooSoon, watchManagerNavigation } from './managerWatch';
+import { decideRenewal, type RenewalSign, watchManagerNavigation } from './managerWatch';
 
 /** The page address: being built, built, or impossible to build for these parameters. */
 type PageAddress =
   | { state: 'building' }
-  | { state: 'ready'; url: string; withoutToken: string }
+  | { state: 'ready'; url: string; withoutToken: string; token: string }
   | { state: 'unavailable' };
 
 /**
@@ -48,7 +48,7 @@ export function Manager({
   const [renewals, setRenewals] = useState(0);
   // Set when the site turned down a token fetched just before: the page is then not available.
   const [siteRefusesTokens, setSiteRefusesTokens] = useState(false);
-  const lastRenewalAt = useRef<number | undefined>(undefined);
+  const lastSign = useRef<RenewalSign | undefined>(undefined);
 
   useEffect(() => {
     if (siteRefusesTokens) return undefined;
@@ -66,6 +66,7 @@ export function Manager({
           state: 'ready',
           url: generateUrl(token, base, restoId, kind),
           withoutToken: generateUrlWithoutToken(base, restoId, kind),
+          token,
         });
         return;
       }
@@ -80,29 +81,31 @@ export function Manager({
     };
   }, [dispatch, token, restoId, kind, renewals, siteRefusesTokens]);
 
-  /** Whether the token may be renewed now; false once the site turned down a fresh one as well. */
-  const mayRenew = (): boolean => {
-    const now = Date.now();
-    const tooSoon = isRenewalTooSoon(lastRenewalAt.current, now);
-    lastRenewalAt.current = now;
-    if (tooSoon) setSiteRefusesTokens(true);
-    return !tooSoon;
+  /** Records a sign that the site no longer takes the page's token, and says what follows. */
+  const renewal = (pageToken: string) => {
+    const decision = decideRenewal(lastSign.current, pageToken, Date.now());
+    if (decision === 'repeat') return decision;
+    lastSign.current = { at: Date.now(), token: pageToken };
+    if (decision === 'giveUp') setSiteRefusesTokens(true);
+    return decision;
   };
 
   const onNavigationStateChange = ({ url }: WebViewNavigation) => {
-    const withoutToken = address.state === 'ready' ? address.withoutToken : undefined;
-    switch (watchManagerNavigation(url, !!token, withoutToken)) {
+    // Navigations are reported only while the page shows, that is with an address built.
+    if (address.state !== 'ready') return;
+    switch (watchManagerNavigation(url, !!token, address.withoutToken)) {
       case 'renewAfterRefusal': {
-        const renew = mayRenew();
+        const decision = renewal(address.token);
+        if (decision === 'repeat') return;
         setAddress({ state: 'building' });
         webViewCookies.clearAll().finally(() => {
           dispatch(setManagerToken({ managerToken: undefined }));
-          if (renew) setRenewals((count) => count + 1);
+          if (decision === 'renew') setRenewals((count) => count + 1);
         });
         return;
       }
       case 'dropToken':
-        mayRenew();
+        if (renewal(address.token) === 'repeat') return;
         dispatch(setManagerToken({ managerToken: undefined }));
         return;
       case 'none':

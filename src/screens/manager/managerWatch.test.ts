@@ -1,4 +1,4 @@
-import { isRenewalTooSoon, RENEWAL_RETRY_WINDOW_MS, watchManagerNavigation } from './managerWatch';
+import { decideRenewal, RENEWAL_RETRY_WINDOW_MS, watchManagerNavigation } from './managerWatch';
 
 const OWN = 'https://m.example/restaurants/r1/stats';
 
@@ -35,12 +35,30 @@ describe('the manager page watch', () => {
   });
 });
 
-it.each([
-  ['the first renewal', undefined, true],
-  ['a renewal just inside the window of the previous one', 1 - RENEWAL_RETRY_WINDOW_MS, false],
-  ['a renewal once the window has passed', -RENEWAL_RETRY_WINDOW_MS, true],
-])('%s may ask for a new token: %s', (_case, previousOffset, allowed) => {
+describe('renewing the token after the site turned it down', () => {
   const now = 1_000_000;
-  const previous = previousOffset === undefined ? undefined : now + previousOffset;
-  expect(isRenewalTooSoon(previous, now)).toBe(!allowed);
+  it.each([
+    ['the first sign', undefined, 'b', 'renew'],
+    ['the same token reported again', { at: now - 5, token: 'b' }, 'b', 'repeat'],
+    [
+      'the token fetched after the last sign, just inside the window',
+      { at: now + 1 - RENEWAL_RETRY_WINDOW_MS, token: 'a' },
+      'b',
+      'giveUp',
+    ],
+    [
+      'the same token again once the window has passed',
+      { at: now - RENEWAL_RETRY_WINDOW_MS, token: 'b' },
+      'b',
+      'renew',
+    ],
+    [
+      'a later token once the window has passed',
+      { at: now - RENEWAL_RETRY_WINDOW_MS, token: 'a' },
+      'b',
+      'renew',
+    ],
+  ] as const)('%s', (_case, previous, pageToken, decision) => {
+    expect(decideRenewal(previous, pageToken, now)).toBe(decision);
+  });
 });

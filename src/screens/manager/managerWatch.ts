@@ -38,6 +38,23 @@ export function watchManagerNavigation(
  */
 export const RENEWAL_RETRY_WINDOW_MS = 30_000;
 
-/** Whether a renewal at `now` follows the previous one (at `previousAt`) too closely to try again. */
-export const isRenewalTooSoon = (previousAt: number | undefined, now: number): boolean =>
-  previousAt !== undefined && now - previousAt < RENEWAL_RETRY_WINDOW_MS;
+/** The last sign from the site that it no longer takes a token: when, and the page's token then. */
+export interface RenewalSign {
+  at: number;
+  token: string;
+}
+
+/**
+ * What to do with a sign that the site no longer takes the token of the page shown:
+ * - `renew`: fetch a new token and open the page with it;
+ * - `repeat`: the sign is about the token being replaced already (a navigation reported twice);
+ * - `giveUp`: the site turned down the token fetched after its previous sign as well, at once.
+ */
+export function decideRenewal(
+  previous: RenewalSign | undefined,
+  pageToken: string,
+  now: number,
+): 'renew' | 'repeat' | 'giveUp' {
+  if (previous === undefined || now - previous.at >= RENEWAL_RETRY_WINDOW_MS) return 'renew';
+  return previous.token === pageToken ? 'repeat' : 'giveUp';
+}
