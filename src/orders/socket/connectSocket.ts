@@ -86,10 +86,10 @@ export interface SubscribeOptions {
 }
 
 /**
- * Opens a connection and subscribes it to a room at every "connect", the first and each reconnection.
- * The first answer decides: "OK" yields the connection; any other reply, or none within the answer
- * time-out, closes it and fails with the refusal. A reconnection that is not accepted again is told to
- * `onLost`. `signal` gives the attempt up, closes its connection and yields nothing, since a run that
+ * Opens a connection and subscribes it to a room at every "connect", the first and each reconnection;
+ * only the answer to the latest connection's request counts. The first answer decides: "OK" yields
+ * the connection; any other reply, or none within the answer time-out, closes it and fails with the
+ * refusal. A reconnection that is not accepted again is told to `onLost`. `signal` gives the attempt up, closes its connection and yields nothing, since a run that
  * ended wants no connection and has no failure to hear of.
  */
 async function subscribeRoom(
@@ -111,8 +111,13 @@ async function subscribeRoom(
       resolve(undefined);
     };
     signal?.addEventListener('abort', abort, { once: true });
+    // Only the request of the latest connection counts: one sent before the connection dropped again
+    // never gets its answer (the client forgets it), and its time-out says nothing of the next one.
+    let connections = 0;
     socket.on('connect', () => {
+      const connection = ++connections;
       sendSocketRequest(socket, '/subscribe', parameters).then((answer) => {
+        if (connection !== connections) return;
         const accepted = 'body' in answer && answer.body === 'OK';
         const refusal: SubscriptionRefusal =
           'body' in answer ? { reply: answer.body } : { timedOut: true };

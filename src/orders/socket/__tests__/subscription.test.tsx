@@ -467,6 +467,27 @@ describe('subscriptions that are not accepted', () => {
     expect(second.listenerCount('newOrder')).toBe(1);
   });
 
+  it('a request lost with its connection does not undo the subscription of the next connection', async () => {
+    const store = loggedInStore();
+    const { result } = startJob(store);
+    await pass(0);
+    await answerAll();
+    const [connection] = openRooms().restaurant;
+
+    // It reconnects and asks again, drops before the answer (the client forgets that request), comes
+    // back and is accepted.
+    connection.serverConnect();
+    connection.sent.forEach((request) => (request.ack = undefined));
+    connection.serverConnect();
+    connection.serverAck('OK');
+    await pass(10_000);
+
+    expect(connection.closed).toBe(false);
+    expect(result.current.socket).toBe(connection);
+    await pass(60_000);
+    expect(openRooms().restaurant).toEqual([connection]);
+  });
+
   it('gives an unanswered subscription up after 10 s and subscribes afresh', async () => {
     const store = loggedInStore();
     const { result } = startJob(store);
