@@ -1,13 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActionType,
-  BUTTON_WIDTH,
-  Footer,
-  ModalActionButton,
-  ModalComponent,
-} from '@/components/Modal';
-import { Spacer } from '@/components/Spacer';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
 import { PrinterType } from '@/services/enums';
@@ -47,23 +40,13 @@ export function SelectingPrinterTypeModal({
           onItemSelected={(index) => setSelectedType(PRINTER_TYPES[index])}
         />
       </View>
-      <Footer>
-        <ModalActionButton
-          testID="printer-type-cancel"
-          title={t('drawerContent.modal.cancelButton')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onClosePress}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="printer-type-confirm"
-          title={t('drawerContent.modal.confirmButton')}
-          type={ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          onPress={onConfirmPress}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        testID="printer-type"
+        cancelTitle={t('drawerContent.modal.cancelButton')}
+        onCancel={onClosePress}
+        confirmTitle={t('drawerContent.modal.confirmButton')}
+        onConfirm={onConfirmPress}
+      />
     </ModalComponent>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ActionType, BUTTON_WIDTH, Footer, ModalActionButton } from '@/components/Modal';
-import { Spacer } from '@/components/Spacer';
+import { CancelConfirmFooter } from '@/components/Modal';
 import { MainText } from '@/components/Text';
 import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
@@ -88,23 +87,13 @@ export function ModalContentSearchPrinter({
           </>
         )}
       </View>
-      <Footer>
-        <ModalActionButton
-          testID="printer-search-cancel"
-          title={t('drawerContent.modal.cancelButton')}
-          type={ActionType.CANCEL}
-          width={BUTTON_WIDTH}
-          onPress={onClosePress}
-        />
-        <Spacer.Flex />
-        <ModalActionButton
-          testID="printer-search-confirm"
-          title={t('drawerContent.modal.confirmButton')}
-          type={ActionType.ACTION}
-          width={BUTTON_WIDTH}
-          onPress={() => void onConfirm()}
-        />
-      </Footer>
+      <CancelConfirmFooter
+        testID="printer-search"
+        cancelTitle={t('drawerContent.modal.cancelButton')}
+        onCancel={onClosePress}
+        confirmTitle={t('drawerContent.modal.confirmButton')}
+        onConfirm={() => void onConfirm()}
+      />
     </View>
   );
 }

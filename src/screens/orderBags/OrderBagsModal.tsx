@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ModalComponent } from '@/components/Modal';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';
 import { MainSmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
-import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { getUserRestaurants } from '@/login/user/userSlice';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { useHandleError } from '@/services/errors/useHandleError';

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { styled } from 'styled-components/native';
 
-import { ModalComponent } from '@/components/Modal';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { RadioChoice } from '@/components/RadioChoice';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
-import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { Alert } from '@/services/errors/Alert';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';

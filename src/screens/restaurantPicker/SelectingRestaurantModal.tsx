@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 
-import { ModalComponent } from '@/components/Modal';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
 import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
-import { CancelConfirmFooter } from '@/screens/drawer/CancelConfirmFooter';
 import { getRestoId, getUserRestaurants, setSelectedRestaurantId } from '@/login/user/userSlice';
 import { formatName, sortRestaurantsByName } from '@/screens/settings/deviceInformation';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ModalComponent } from '@/components/Modal';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';
 import { MainText } from '@/components/Text';
@@ -10,8 +10,6 @@ import { useTranslation } from '@/i18n';
 import { getOrder } from '@/orders/store/ordersSlice';
 import { OrderStatus } from '@/orders/types';
 import { useAppSelector } from '@/services/store/hooks';
-
-import { CancelConfirmFooter } from './CancelConfirmFooter';
 
 /** The cold and hot bag counts sent with "ready" of an order that the platform's couriers deliver. */
 export interface BagCounts {
@@ -58,12 +56,11 @@ function BagCounters({
         <NumericInput testID="cold-bags" value={coldBags} setValue={setColdBags} />
       </Counters>
       <CancelConfirmFooter
-        cancel={{ testID: 'bags-cancel', title: t('bagsModal.cancel'), onPress: onCancel }}
-        confirm={{
-          testID: 'bags-confirm',
-          title: t('bagsModal.confirm'),
-          onPress: () => onConfirm({ freshBags: coldBags, hotBags }),
-        }}
+        testID="bags"
+        cancelTitle={t('bagsModal.cancel')}
+        onCancel={onCancel}
+        confirmTitle={t('bagsModal.confirm')}
+        onConfirm={() => onConfirm({ freshBags: coldBags, hotBags })}
       />
     </>
   );

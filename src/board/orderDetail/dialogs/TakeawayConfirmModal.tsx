@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ModalComponent } from '@/components/Modal';
+import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
 import { MainText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { OrderStatus } from '@/orders/types';
 import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
 
-import { CancelConfirmFooter } from './CancelConfirmFooter';
 import { FIRST_FIELD_FOCUS_DELAY_MS } from './firstFieldFocusDelay';
 
 /** Each half of the customer's code has three characters. */
@@ -107,16 +106,11 @@ function TakeawayCodeFields({
         />
       </Fields>
       <CancelConfirmFooter
-        cancel={{
-          testID: 'takeaway-cancel',
-          title: t('takeawayConfirm.cancel'),
-          onPress: onCancel,
-        }}
-        confirm={{
-          testID: 'takeaway-confirm',
-          title: t('takeawayConfirm.confirm'),
-          onPress: () => onConfirm(joinTakeawayCode(first, second)),
-        }}
+        testID="takeaway"
+        cancelTitle={t('takeawayConfirm.cancel')}
+        onCancel={onCancel}
+        confirmTitle={t('takeawayConfirm.confirm')}
+        onConfirm={() => onConfirm(joinTakeawayCode(first, second))}
       />
     </>
   );

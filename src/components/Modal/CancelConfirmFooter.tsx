@@ -1,5 +1,7 @@
-import { ActionType, BUTTON_WIDTH, Footer, ModalActionButton } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
+
+import { BUTTON_WIDTH, Footer } from './Footer';
+import { ActionType, ModalActionButton } from './ModalActionButton';
 
 export interface CancelConfirmFooterProps {
   /** Prefix of the two buttons' test ids ("-cancel", "-confirm"). */
@@ -12,7 +14,7 @@ export interface CancelConfirmFooterProps {
   confirmDisabled?: boolean;
 }
 
-/** The footer of the drawer's dialogs: Cancel on the left, Confirm on the right. */
+/** The footer of the app's small dialogs: Cancel on the left, Confirm on the right. */
 export function CancelConfirmFooter({
   testID,
   cancelTitle,
