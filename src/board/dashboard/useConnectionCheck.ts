@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { setSocketConnected } from '@/login/user/userSlice';
 import type { AppSocket } from '@/orders/socket/SocketContext';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useAppDispatch } from '@/services/store/hooks';
 
 /** The restaurant-room connection is asked whether it is up this long after the board last drew. */
@@ -15,15 +16,12 @@ export const CONNECTION_CHECK_MS = 20_000;
  */
 export function useConnectionCheck(socket: AppSocket | undefined, onTick: () => void) {
   const dispatch = useAppDispatch();
-  const latestTick = useRef(onTick);
-  useLayoutEffect(() => {
-    latestTick.current = onTick;
-  });
+  const latestTick = useLatestCallback(onTick);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       if (!socket || !socket.connected) dispatch(setSocketConnected({ isSocketConnected: false }));
-      latestTick.current();
+      latestTick();
     }, CONNECTION_CHECK_MS);
     return () => clearTimeout(timer);
   });
