@@ -1,4 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import type { Persistor } from 'redux-persist';
 
 import type { AnyAction } from '@/services/store/createReducer';
 import { rootReducer } from '@/services/store/rootReducer';
@@ -31,3 +32,11 @@ export function createTestStore(preloaded: PreloadedState = {}) {
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;
+
+/** Resolves once every persisted slice of the persistor's store has been read back. */
+export const untilRestored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });

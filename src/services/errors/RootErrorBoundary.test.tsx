@@ -8,7 +8,7 @@ import { secureStore } from '@/services/platform/secureStore/fake';
 import { setLanguage } from '@/login/user/userSlice';
 import { startAgainSettings, startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
 import { persistor, store } from '@/services/store/store';
-import { setUpEnglishTexts } from '@/testing';
+import { setUpEnglishTexts, untilRestored } from '@/testing';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -20,12 +20,6 @@ const plain = keyValueStore as unknown as ReturnType<
   typeof import('@/services/platform/keyValueStore/fake').createFakeKeyValueStore
 >;
 
-const bootstrapped = () =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 function Broken(): never {
@@ -85,7 +79,7 @@ describe('the root error boundary', () => {
   });
 
   it('a change made just before starting again is not written back after the removal', async () => {
-    await bootstrapped();
+    await untilRestored(persistor);
     // Writing again, as after a start (an earlier case stopped it).
     persistor.persist();
     store.dispatch(setLanguage({ language: 'DE' }));

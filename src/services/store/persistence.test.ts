@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 
 import {
   setLanguage,
@@ -14,21 +13,15 @@ import { orderSeen, setOrders } from '@/orders/store/ordersSlice';
 import { setDeliveryReceiptConfiguration } from '@/printing/receiptConfiguration/receiptConfigurationSlice';
 import { secureStore } from '@/services/platform/secureStore/fake';
 import { PrinterType } from '@/services/enums';
+import { untilRestored } from '@/testing';
 
 import { startLoading } from './loadingStatus';
 import { createAppStore } from './store';
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 /** A start of the app: a new store reading back what the previous one wrote. */
 async function start() {
   const app = createAppStore();
-  await bootstrapped(app.persistor);
+  await untilRestored(app.persistor);
   return app;
 }
 

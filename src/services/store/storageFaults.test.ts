@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import {
   setLanguage,
   setLoggedIn,
@@ -11,10 +9,11 @@ import { orderSeen } from '@/orders/store/ordersSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { secureStore } from '@/services/platform/secureStore/fake';
-
-import { persistenceSettings } from './persist';
 import { isLike } from '@/services/validation/valueChecks';
+import { untilRestored } from '@/testing';
+
 import { createAppStore } from './createAppStore';
+import { persistenceSettings } from './persist';
 
 jest.mock('@/services/platform/keyValueStore', () => ({
   keyValueStore: require('@/services/platform/keyValueStore/fake').createFakeKeyValueStore(),
@@ -44,17 +43,10 @@ const readStored = (key: string) => {
   );
 };
 
-const bootstrapped = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
 /** A start of the app that waits until every slice has been read back. */
 async function start() {
   const app = createAppStore();
-  await bootstrapped(app.persistor);
+  await untilRestored(app.persistor);
   return app;
 }
 
@@ -86,7 +78,7 @@ describe('a slow storage', () => {
     expect(store.getState().user.language).toBe('FR');
 
     release();
-    await bootstrapped(persistor);
+    await untilRestored(persistor);
     await persistor.flush();
     expect(store.getState().user).toMatchObject({
       language: 'DE',
