@@ -12,6 +12,8 @@ export function useOpenManagerPage() {
     (restoId: string, managerType: ManagerTypeEnum, _restoName: string) => {
       getManagerURI()
         .then((base) => {
+          // Without a site address the window would open a path of the app itself.
+          if (!base) return;
           window.open(generateUrlWithoutToken(base, restoId, managerType), '_blank', 'noopener');
         })
         .catch(() => {});

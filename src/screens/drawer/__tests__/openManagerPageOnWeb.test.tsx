@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ManagerTypeEnum } from '@/screens/manager/managerPages';
+import { env } from '@/services/config/env';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { renderHookWithStore } from '@/testing';
 
@@ -27,5 +28,20 @@ describe('opening a manager page on the web', () => {
       '_blank',
       'noopener',
     );
+  });
+
+  it('opens nothing when the build names no manager site', async () => {
+    const settings = env as { MANAGER_ENDPOINT?: string };
+    const configured = settings.MANAGER_ENDPOINT;
+    settings.MANAGER_ENDPOINT = undefined;
+    try {
+      const open = jest.fn();
+      (globalThis as { window?: unknown }).window = { open };
+      const { result } = renderHookWithStore(useOpenManagerPage);
+      await act(async () => result.current.openManagerPage('r1', ManagerTypeEnum.DETAILS, 'Roma'));
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      settings.MANAGER_ENDPOINT = configured;
+    }
   });
 });
