@@ -6,13 +6,11 @@ import type { SettingEntry } from '@/services/api/types';
 import { failure, isFailure } from '@/services/errors/failure';
 import { BAG_SETTING_LOADER, finishLoading, startLoading } from '@/services/store/loadingStatus';
 import { useAppDispatch } from '@/services/store/hooks';
+import { isRecord } from '@/services/validation/valueChecks';
 
 import { setBagsSettings, setUnitBagPrice } from './settingsSlice';
 
 export { BAG_SETTING_LOADER };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const findEntry = (entries: unknown[], name: string) =>
   entries.find((entry): entry is SettingEntry => isRecord(entry) && entry.name === name);

@@ -13,7 +13,7 @@ import { createKeyQueue } from '@/services/platform/orderedWrites';
 import { secureStore } from '@/services/platform/secureStore';
 
 import type { PersistedSlice } from './persistedSlices';
-import { isLike, type FieldCheck } from '@/services/validation/valueChecks';
+import { isLike, isRecord, type FieldCheck } from '@/services/validation/valueChecks';
 
 export const persistenceSettings = {
   /**
@@ -86,9 +86,6 @@ function splitStorage(secrets: string[]): Storage {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The stored fields of a slice, each parsed on its own: an item that is not a record of JSON texts
  * counts as absent, a field that does not parse is left out.
@@ -120,7 +117,8 @@ function parseStoredSlice(key: string, text: string): Record<string, unknown> | 
 /**
  * Merges what was read back into the slice. A stored field is kept only when it passes its check;
  * a field that changed in memory while the read was under way (the gate may have let the app go on)
- * keeps its newer value. Fields that did not fit are reported once.
+ * keeps its newer value, and a record whose default is a record keeps its newer entries beside the
+ * stored ones. Fields that did not fit are reported once.
  */
 function reconcilerOf<S extends object>(slice: PersistedSlice, initial: S) {
   const defaults = initial as unknown as Record<string, unknown>;
@@ -139,8 +137,12 @@ function reconcilerOf<S extends object>(slice: PersistedSlice, initial: S) {
         dropped.push(field);
         return;
       }
-      if (current[field] !== defaults[field]) return;
-      next[field] = stored.value;
+      if (current[field] === defaults[field]) {
+        next[field] = stored.value;
+      } else if (isRecord(defaults[field]) && isRecord(current[field]) && isRecord(stored.value)) {
+        // A map (the last-seen times) that gained entries meanwhile keeps them, and the stored ones.
+        next[field] = { ...stored.value, ...current[field] };
+      }
     });
     if (dropped.length > 0) {
       errorReporter.report(

@@ -92,6 +92,24 @@ describe('a slow storage', () => {
     expect(secureStore.items.get('persist.user')).toContain('web-token');
   });
 
+  it('keeps the last-seen times read late beside those recorded while the read was under way', async () => {
+    const earlier = daysAgo(1);
+    plain.items.set(
+      'persist:orders',
+      storedUser({ lastSeenOrders: { earlier, both: daysAgo(2) } }),
+    );
+    const release = plain.holdReads();
+    const { store, persistor } = createAppStore();
+    const now = new Date().toISOString();
+    store.dispatch(orderSeen({ orderId: 'meanwhile', timestamp: now }));
+    store.dispatch(orderSeen({ orderId: 'both', timestamp: now }));
+
+    release();
+    await untilRestored(persistor);
+    expect(store.getState().orders.lastSeenOrders).toEqual({ earlier, both: now, meanwhile: now });
+    await persistor.flush();
+  });
+
   it('reads again when the storage fails at first, and keeps its defaults only after every attempt failed', async () => {
     plain.items.set('persist:user', storedUser({ language: 'IT' }));
     let failures = 2;

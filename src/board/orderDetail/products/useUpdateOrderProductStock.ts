@@ -6,6 +6,7 @@ import { client } from '@/services/api/client';
 import { getUpdateOrderProductStock } from '@/services/api/endpoints';
 import { isFailure } from '@/services/errors/failure';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
+import { isRecord } from '@/services/validation/valueChecks';
 
 /** The line as the backend changed it: its id, its order's id and its new state. */
 interface EditedOrderProduct {
@@ -13,9 +14,6 @@ interface EditedOrderProduct {
   order: string;
   state: OrderProduct['state'];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const OUT_OF_STOCK_BODY = { availableQuantity: 0, fillMissingProducts: false, inStock: false };
 
