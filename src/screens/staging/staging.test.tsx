@@ -36,6 +36,7 @@ beforeEach(() => {
   setUpEnglishTexts();
   fakeAnalytics.reset();
   fakePrinterModule.reset();
+  fakeEpsonPrinter.reset();
   fakeOverTheAir.reset();
 });
 
@@ -73,6 +74,8 @@ describe('the test page', () => {
   });
 
   it('prints the sample on the saved network printer only while printing is on', async () => {
+    // The printer answers, so no ticket is left waiting for its verdict when the test ends.
+    fakeEpsonPrinter.autoOutcome = 'success';
     const store = createTestStore();
     store.dispatch(setUserPrinter({ userPrinter: wifiPrinter }));
     openTestPage(undefined, store);
