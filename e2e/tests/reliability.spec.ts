@@ -65,6 +65,28 @@ test.describe('storage that fails or is slow', () => {
     await shot('reliability-indexeddb-back');
   });
 
+  test('IndexedDB that never answers for a page load: the login screen in the end, not a blank page', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    test.setTimeout(90_000);
+    await quietBoard(standin);
+    await allowIndexedDbFaults(page);
+    await signIn(page);
+    const sealedToken = await storedItem(page, 'secure:token');
+
+    // An open that answers only after ten minutes: the key counts as unavailable after 15 s, the token
+    // is asked for again for some 15 s more.
+    await reload(page, { mode: 'slow', delayMs: 600_000 });
+    await expect(page.getByTestId('login-connect')).toBeVisible({ timeout: 45_000 });
+    await shot('reliability-indexeddb-silent');
+    expect(await storedItem(page, 'secure:token')).toBe(sealedToken);
+
+    await reload(page);
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible({ timeout: 15_000 });
+  });
+
   test('IndexedDB unavailable for the first seconds of a page load: signed in on that same load', async ({
     page,
     standin,

@@ -1,4 +1,6 @@
-import { createEncryptedItems, type ItemStorage } from './encryptedItems';
+import { deferred } from '@/testing';
+
+import { createEncryptedItems, keyWithTimeLimit, type ItemStorage } from './encryptedItems';
 
 const newKey = () =>
   crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -42,6 +44,38 @@ describe('web secure store', () => {
 
     keys.failing = false;
     await expect(store.getItem('token')).resolves.toBe('sign-in-token');
+  });
+
+  it('fails the reads while the key does not load in time, and reads once the late key lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = itemStorage();
+      const key = newKey();
+      await createEncryptedItems(() => key, storage).setItem('token', 'sign-in-token');
+      const ciphertext = storage.items.get('secure:token');
+      // IndexedDB that never answers an open, as some browsers do: the key comes only much later.
+      const late = deferred<CryptoKey>();
+      const load = jest.fn(() => late.promise);
+      const store = createEncryptedItems(keyWithTimeLimit(load, 15_000), storage);
+
+      const first = store.getItem('token');
+      const failed = expect(first).rejects.toThrow('not loaded in time');
+      await jest.advanceTimersByTimeAsync(15_000);
+      await failed;
+      // Past the limit a read fails at once instead of waiting the whole limit again, and the load
+      // under way is not started over.
+      const second = store.getItem('token');
+      const secondFailed = expect(second).rejects.toThrow('not loaded in time');
+      await jest.advanceTimersByTimeAsync(0);
+      await secondFailed;
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(storage.items.get('secure:token')).toBe(ciphertext);
+
+      late.resolve(await key);
+      await expect(store.getItem('token')).resolves.toBe('sign-in-token');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('removes an item that the loaded key cannot decrypt: the key went with cleared site data', async () => {

@@ -26,6 +26,52 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/**
+ * The key as `load` gives it, one load shared by every call. A load that has not answered `limitMs`
+ * after it started (IndexedDB that never answers an open, as some browsers do) fails every call made
+ * from then on at once, so that reads and writes fail instead of waiting for ever; the load goes on,
+ * and a key that lands late serves the calls after it. A load that failed starts again at the next
+ * call.
+ */
+export function keyWithTimeLimit(
+  load: () => Promise<CryptoKey>,
+  limitMs: number,
+): () => Promise<CryptoKey> {
+  let loading: { key: Promise<CryptoKey>; deadline: number; loaded: boolean } | undefined;
+  return () => {
+    if (!loading) {
+      const attempt = { key: load(), deadline: Date.now() + limitMs, loaded: false };
+      loading = attempt;
+      attempt.key.then(
+        () => {
+          attempt.loaded = true;
+        },
+        () => {
+          if (loading === attempt) loading = undefined;
+        },
+      );
+    }
+    const { key, deadline, loaded } = loading;
+    if (loaded) return key;
+    return new Promise<CryptoKey>((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error('secure store key not loaded in time')),
+        Math.max(0, deadline - Date.now()),
+      );
+      key.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  };
+}
+
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: Uint8Array<ArrayBuffer>;

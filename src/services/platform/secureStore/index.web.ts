@@ -1,5 +1,5 @@
 import { inCallOrder } from '../orderedWrites';
-import { createEncryptedItems } from './encryptedItems';
+import { createEncryptedItems, keyWithTimeLimit } from './encryptedItems';
 import type { SecureStore as SecureStoreApi } from './types';
 
 export type { SecureStore } from './types';
@@ -57,14 +57,13 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   }
 }
 
-// A key that failed to load is asked for again at the next call.
-let keyPromise: Promise<CryptoKey> | undefined;
-function getKey(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey().catch((error) => {
-    keyPromise = undefined;
-    throw error;
-  });
-  return keyPromise;
-}
+/**
+ * How long a read or write waits for the key: past it, IndexedDB counts as unavailable for the time
+ * being (the item stays as stored), so a secure store that never answers cannot hold up the sign-in
+ * check or a request for ever. Well above a slow start of IndexedDB.
+ */
+const KEY_LOAD_LIMIT_MS = 15_000;
 
-export const secureStore: SecureStoreApi = inCallOrder(createEncryptedItems(getKey, localStorage));
+export const secureStore: SecureStoreApi = inCallOrder(
+  createEncryptedItems(keyWithTimeLimit(loadOrCreateKey, KEY_LOAD_LIMIT_MS), localStorage),
+);
