@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import { Alert } from 'react-native';
 
@@ -78,6 +79,9 @@ export const overTheAir: OverTheAirUpdates = {
     return describe(Updates.manifest);
   },
   restart() {
-    Updates.reloadAsync().catch(() => {});
+    // expo-updates starts the latest update it holds. A build without signed updates has it switched
+    // off, and its reload refuses to run: the same script is then reloaded, so a restart never ends in
+    // nothing.
+    Updates.reloadAsync().catch(() => reloadAppAsync().catch(() => {}));
   },
 };
