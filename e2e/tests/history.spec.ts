@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns/format';
 
 import { courier, line } from '../../backend/src/order-builder';
@@ -6,7 +6,7 @@ import { SEED } from '../../backend/src/seed';
 import type { StandInControl } from '../../backend/src/control-client';
 import type { OrderInput, OrderRecord } from '../../backend/src/types';
 import { openDrawerEntry, quietBoard, realErrors } from '../support/app';
-import { signInInEnglish } from '../support/board';
+import { dispatch, signInInEnglish } from '../support/board';
 import { detail } from '../support/detail';
 import { expect, test } from '../support/fixtures';
 
@@ -203,4 +203,82 @@ test('the order history: today with its revenue, a search, another day, a failed
   );
   expect(changes).toEqual([]);
   expect(realErrors(consoleErrors)).toEqual([]);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+};
+/** `inner` lies inside `outer`, from left to right. */
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+test('the date field keeps its options and every month of the four languages inside its box', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await quietBoard(standin);
+  await signInInEnglish(page);
+  await openDrawerEntry(page, 'OrderHistory');
+  const row = page.getByTestId('search-by-date');
+  const field = page.getByTestId('search-by-date-field');
+  const today = new Date();
+  // Day 28 of each of the last twelve months: every month name once.
+  const months = Array.from(
+    { length: 12 },
+    (_, back) => new Date(today.getFullYear(), today.getMonth() - back, 28, 12),
+  );
+
+  // The calendar opens on the month of the field's day: the index in `months` of the month shown.
+  let shown = 0;
+  const turnTo = async (index: number) => {
+    for (; shown < index; shown += 1) await page.getByTestId('day-picker-previous').click();
+    for (; shown > index; shown -= 1) await page.getByTestId('day-picker-next').click();
+    await page.getByTestId(`day-picker-day-${dayKey(months[index])}`).click();
+  };
+
+  for (const language of ['EN', 'FR', 'DE', 'IT']) {
+    await dispatch(page, { type: 'SET_LANGUAGE', payload: { language } });
+    await field.click();
+    let widest = { index: 0, width: 0 };
+    for (const index of months.keys()) {
+      await turnTo(index);
+      const value = field.getByText(/\d{2} \S+ \d{4}/);
+      const [rowBox, fieldBox, valueBox] = [
+        await boxOf(row),
+        await boxOf(field),
+        await boxOf(value),
+      ];
+      const chevron = await boxOf(field.locator('[data-testid="search-by-date-chevron"]'));
+      const entries = [
+        await boxOf(page.getByTestId('radio-choice-0')),
+        await boxOf(page.getByTestId('radio-choice-1')),
+      ];
+      const text = await value.textContent();
+      expect(rowBox.width, language).toBeCloseTo(355, 0);
+      for (const entry of entries) {
+        expect(within(entry, rowBox), `${language} ${text}: options in the box`).toBe(true);
+      }
+      expect(entries[1].x + entries[1].width, `${language} ${text}`).toBeLessThanOrEqual(
+        fieldBox.x + 0.5,
+      );
+      expect(within(fieldBox, rowBox), `${language} ${text}: field in the box`).toBe(true);
+      // The whole date shows, not an ellipsis, and ends before the chevron.
+      expect(
+        await value.evaluate((node) => node.scrollWidth <= node.clientWidth),
+        `${language} ${text} shown whole`,
+      ).toBe(true);
+      expect(valueBox.x, `${language} ${text}`).toBeGreaterThanOrEqual(fieldBox.x);
+      expect(valueBox.x + valueBox.width, `${language} ${text}`).toBeLessThanOrEqual(chevron.x);
+      if (valueBox.width > widest.width) widest = { index, width: valueBox.width };
+    }
+    // The screenshot shows the language's widest month, chosen, beside the options.
+    await turnTo(widest.index);
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('day-picker-month')).toHaveCount(0);
+    await shot(`history-date-field-${language.toLowerCase()}`);
+  }
 });

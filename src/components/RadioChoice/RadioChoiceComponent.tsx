@@ -18,13 +18,24 @@ export interface RadioChoiceProps<V = unknown> {
   buttonInnerColor: string;
   buttonSelectedOuterColor: string;
   buttonOuterColor: string;
+  /** Font size of the labels; 17 unless a tight row has to shrink them to fit. */
+  labelFontSize?: number;
+  /**
+   * Whether the first button keeps the 30px space before it. A row that is centred in a box of its
+   * own has no neighbour to keep apart from, and needs that width for the labels.
+   */
+  spaceBeforeFirst?: boolean;
 }
 
 const RING_SIZE = 22;
+export const LABEL_FONT_SIZE = 17;
 const DOT_SIZE = 13;
 
 /** Style of every label of the radio row. */
-export const getLabelStyle = (color: string): TextStyle => ({ fontSize: 17, color });
+export const getLabelStyle = (color: string, fontSize = LABEL_FONT_SIZE): TextStyle => ({
+  fontSize,
+  color,
+});
 
 const Group = styled.View`
   flex-direction: row;
@@ -69,6 +80,8 @@ export function RadioChoice<V>({
   buttonInnerColor,
   buttonSelectedOuterColor,
   buttonOuterColor,
+  labelFontSize = LABEL_FONT_SIZE,
+  spaceBeforeFirst = true,
 }: RadioChoiceProps<V>) {
   return (
     <Group accessibilityRole="radiogroup">
@@ -77,7 +90,7 @@ export function RadioChoice<V>({
         return (
           // Keyed by position: the values need not be texts or unique.
           <Fragment key={index}>
-            <Spacer.Row numberOfSpaces={6} />
+            {index > 0 || spaceBeforeFirst ? <Spacer.Row numberOfSpaces={6} /> : null}
             <Entry
               testID={`radio-choice-${index}`}
               accessibilityRole="radio"
@@ -89,7 +102,7 @@ export function RadioChoice<V>({
                   <Dot testID={`radio-choice-${index}-dot`} $color={buttonInnerColor} />
                 ) : null}
               </Ring>
-              <StyledRadioButtonLabel style={getLabelStyle(textColor)}>
+              <StyledRadioButtonLabel style={getLabelStyle(textColor, labelFontSize)}>
                 {entry.label}
               </StyledRadioButtonLabel>
             </Entry>

@@ -1,2 +1,7 @@
-export { RadioChoice, StyledRadioButtonLabel, getLabelStyle } from './RadioChoiceComponent';
+export {
+  LABEL_FONT_SIZE,
+  RadioChoice,
+  StyledRadioButtonLabel,
+  getLabelStyle,
+} from './RadioChoiceComponent';
 export type { RadioChoiceProps, RadioConfig } from './RadioChoiceComponent';

@@ -3,7 +3,6 @@ import { styled } from 'styled-components/native';
 
 import { SearchBox } from '@/components/SearchField/SearchBox';
 import { SmallText } from '@/components/Text';
-import { getSpacing } from '@/styling/theme';
 
 export interface SearchFieldNoInputProps {
   value: string;
@@ -14,8 +13,10 @@ export interface SearchFieldNoInputProps {
   testID?: string;
 }
 
+// The box already keeps 10px before its content. The value gives way to the icon if it ever grows
+// too long for the box, ending in an ellipsis rather than running under or past it.
 const Value = styled(SmallText)`
-  margin-left: ${getSpacing(2)};
+  flex-shrink: 1;
 `;
 
 /** The search box without a text input: it shows a value and a tap anywhere on it calls onPress. */
@@ -35,7 +36,9 @@ export function SearchFieldNoInput({
       iconOnRight={iconOnRight}
       iconComponent={iconComponent}
     >
-      <Value colorKey="datePickerText">{value}</Value>
+      <Value colorKey="datePickerText" numberOfLines={1}>
+        {value}
+      </Value>
     </SearchBox>
   );
 }

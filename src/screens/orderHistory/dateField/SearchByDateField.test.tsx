@@ -1,6 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { getDateKeyFormattedDate } from '@/services/date';
@@ -90,6 +90,26 @@ describe('SearchByDateField', () => {
     expect(screen.queryByTestId('day-picker-month')).toBeNull();
     expect(within(fieldText()).getByText('09 May 2024')).toBeTruthy();
     expect(selected()).toHaveTextContent('2024-05-03 today');
+  });
+
+  it('shrinks the option labels a step at a time while the options and the field overflow the row, and starts again at full size for other labels', () => {
+    renderWithStore(<Host />);
+    const labelSize = () => StyleSheet.flatten(screen.getByText('Today').props.style).fontSize;
+    const layOut = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 35 } },
+      });
+    layOut('search-by-date', 355);
+    // The field and the gap before it take 160px.
+    layOut('search-by-date-options', 220);
+    expect(labelSize()).toBe(16);
+    layOut('search-by-date-options', 205);
+    expect(labelSize()).toBe(15);
+    layOut('search-by-date-options', 195);
+    expect(labelSize()).toBe(15);
+
+    act(() => changeLanguage('de'));
+    expect(StyleSheet.flatten(screen.getByText('Heute').props.style).fontSize).toBe(17);
   });
 
   it('a day in the future can be chosen and confirmed', async () => {

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
@@ -9,12 +10,12 @@ import {
   ModalActionButton,
   ModalComponent,
 } from '@/components/Modal';
-import { RadioChoice, type RadioConfig } from '@/components/RadioChoice';
+import { LABEL_FONT_SIZE, RadioChoice, type RadioConfig } from '@/components/RadioChoice';
 import { SearchFieldNoInput } from '@/components/SearchFieldNoInput';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { formatDateToDatePicker } from '@/services/date';
-import { colorUsage, getSpacing } from '@/styling/theme';
+import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
 
 import { DayPicker } from './DayPicker';
 
@@ -27,6 +28,49 @@ export interface SearchByDateFieldProps {
   /** True while "Date:" is chosen, false while "Today" is. */
   isCustomDate: boolean;
   setIsCustomDate: (isCustomDate: boolean) => void;
+}
+
+const FIELD_WIDTH_SPACES = 30;
+const GAP_SPACES = 2;
+/** The label sizes tried in turn, largest first, until the options and the field fit the row. */
+const LABEL_SIZES = [LABEL_FONT_SIZE, 16, 15, 14, 13, 12];
+
+interface LabelFit {
+  labels: string;
+  step: number;
+  /** The widths last measured; 0 while not measured at the current size. */
+  row: number;
+  options: number;
+}
+
+/** The fit after a new measurement: a step smaller while the options and the field overflow. */
+function measured(fit: LabelFit, labels: string, part: 'row' | 'options', width: number) {
+  const current = fit.labels === labels ? fit : { labels, step: 0, row: fit.row, options: 0 };
+  const next = { ...current, [part]: width };
+  const needed = next.options + getSpacingNumber(GAP_SPACES + FIELD_WIDTH_SPACES);
+  const overflows = next.row > 0 && next.options > 0 && needed > next.row + 0.5;
+  // The options are measured again at the smaller size before the next step.
+  return overflows && next.step < LABEL_SIZES.length - 1
+    ? { ...next, step: next.step + 1, options: 0 }
+    : next;
+}
+
+/**
+ * The options' label size that lets the options and the field fit the row: the labels keep their
+ * size where they fit and shrink a step at a time where a language's labels are too long (French
+ * "Aujourd'hui" is), measured after each drawing. Other labels start again at full size.
+ */
+function useLabelSizeThatFits(labels: string) {
+  const [fit, setFit] = useState<LabelFit>({ labels, step: 0, row: 0, options: 0 });
+  const measure = (part: 'row' | 'options') => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setFit((previous) => measured(previous, labels, part, width));
+  };
+  return {
+    labelFontSize: LABEL_SIZES[fit.labels === labels ? fit.step : 0],
+    onRowLayout: measure('row'),
+    onOptionsLayout: measure('options'),
+  };
 }
 
 /** The row of the two options and the field, 35 px high and centred. */
@@ -70,6 +114,10 @@ export function SearchByDateField({
     { label: t('searchByDateField.selectDate'), value: true },
   ];
 
+  const { labelFontSize, onRowLayout, onOptionsLayout } = useLabelSizeThatFits(
+    options.map(({ label }) => label).join('\n'),
+  );
+
   const choose = ({ value }: RadioConfig<boolean>) => {
     setIsCustomDate(value);
     // "Today" always means the current day, whatever the field shows.
@@ -83,8 +131,8 @@ export function SearchByDateField({
   };
 
   return (
-    <DateFieldRow testID="search-by-date">
-      <DateOptionsBox>
+    <DateFieldRow testID="search-by-date" onLayout={onRowLayout}>
+      <DateOptionsBox testID="search-by-date-options" onLayout={onOptionsLayout}>
         <RadioChoice
           radioConfigs={options}
           isItemSelected={({ value }) => value === isCustomDate}
@@ -93,17 +141,19 @@ export function SearchByDateField({
           buttonInnerColor={colorUsage.datePickerRadioButton}
           buttonSelectedOuterColor={colorUsage.datePickerRadioButton}
           buttonOuterColor={colorUsage.datePickerRadioButtonUnselected}
+          labelFontSize={labelFontSize}
+          spaceBeforeFirst={false}
         />
       </DateOptionsBox>
-      <Spacer.Row numberOfSpaces={2} />
+      <Spacer.Row numberOfSpaces={GAP_SPACES} />
       <SearchFieldNoInput
         testID="search-by-date-field"
         value={formatDateToDatePicker(date)}
         onPress={() => setDialogVisible((visible) => !visible)}
-        widthSpaces={30}
+        widthSpaces={FIELD_WIDTH_SPACES}
         iconOnRight
         iconComponent={
-          <DateFieldIcon>
+          <DateFieldIcon testID="search-by-date-chevron">
             <FontAwesome name="chevron-down" size={10} color={colorUsage.datePickerChevron} />
           </DateFieldIcon>
         }
