@@ -1,5 +1,9 @@
 import { ALERT_UPDATE_PERSIST_WHITELIST } from '@/login/alertUpdate/alertUpdateSlice';
-import { USER_PERSIST_WHITELIST, USER_SECRET_FIELDS } from '@/login/user/userSlice';
+import {
+  USER_PERSIST_WHITELIST,
+  USER_SECRET_FIELDS,
+  userInitialState,
+} from '@/login/user/userSlice';
 import { isWithinLastSeenWindow, ORDERS_PERSIST_WHITELIST } from '@/orders/store/ordersSlice';
 import { RECEIPT_CONFIGURATION_PERSIST_WHITELIST } from '@/printing/receiptConfiguration/receiptConfigurationSlice';
 
@@ -60,7 +64,9 @@ export const USER_SLICE: PersistedSlice = {
     managerToken: isOptional(isNonEmptyText),
     menuSuggestion: isListOf(isText),
     orderSuggestion: isListOf(isText),
-    deviceId: isText,
+    // The build names the device key: one stored by another build (an older key, or none from a build
+    // made without it) would keep the tablet out of its device room for good.
+    deviceId: isOneOf(userInitialState.deviceId),
     alreadySeenDay: isOptional(isDayKey),
   },
   secrets: USER_SECRET_FIELDS,

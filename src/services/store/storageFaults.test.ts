@@ -4,6 +4,7 @@ import {
   setManagerToken,
   setPrintingEnabled,
   setUserPrinter,
+  userInitialState,
 } from '@/login/user/userSlice';
 import { orderSeen } from '@/orders/store/ordersSlice';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
@@ -174,6 +175,13 @@ describe('stored fields of the wrong type', () => {
     ['a login flag as a text', { isLoggedIn: 'yes' }, { isLoggedIn: false }],
     ['suggestions that are not texts', { menuSuggestion: [1, {}] }, { menuSuggestion: [] }],
     ['a copy count below zero', { numberPrintCopies: -2 }, { numberPrintCopies: undefined }],
+    // The build names the device key; one stored by another build (none at all, or another key)
+    // would keep the tablet out of its device room.
+    [
+      'a device key of another build',
+      { deviceId: 'other-build-key' },
+      { deviceId: userInitialState.deviceId },
+    ],
   ])('%s starts from the default, the other fields are kept', async (_case, bad, expected) => {
     plain.items.set('persist:user', storedUser({ alreadySeen: true, ...bad }));
     const { store } = await start();
