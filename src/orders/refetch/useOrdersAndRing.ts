@@ -7,9 +7,10 @@ import type { ApiResponse } from '@/services/api/types';
 import { failure, isFailure, type Failure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
+import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 
 import { isOrderGone, requestOrder } from '../operations/fetchOrder';
-import { getOrder, setOrders } from '../store/ordersSlice';
+import { getOrder, getOrders, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
 
 /**
@@ -19,12 +20,37 @@ import type { Order } from '../types';
 let latestListRequest = 0;
 
 /**
+ * The listed orders with what the store learned after the list was requested (`before` is the store's
+ * set then, `now` the set as the reply arrives): an order changed or added meanwhile (a status step
+ * the staff took, an order fetched for a socket event) keeps the store's record, so that a list the
+ * backend made before it cannot put an accepted order back among the new ones, where the reminder
+ * would ring for it, nor drop an order that has just come in. The next list brings both up to date.
+ */
+function withChangesSince(
+  listed: Order[],
+  before: NormalizedData<Order> | undefined,
+  now: NormalizedData<Order> | undefined,
+): Order[] {
+  if (!now || now === before) return listed;
+  const changed = (id: string) => {
+    const record = now.byId.get(id);
+    return record !== undefined && record !== before?.byId.get(id) ? record : undefined;
+  };
+  const listedIds = new Set(listed.map(({ id }) => id));
+  return [
+    ...listed.map((order) => changed(order.id) ?? order),
+    ...denormalizeData(now).filter(({ id }) => !listedIds.has(id) && changed(id) !== undefined),
+  ];
+}
+
+/**
  * `getOrdersAndRing` replaces the store's active orders by the backend's list and yields the list reply,
  * or the failure value when there is no list (the store then stays as it was). With
  * `checkCurrentSelectedOrder` it also reads the order open in the detail in full and puts it last. It
  * rings nothing itself: the ring watch follows the store. When list requests overlap, the latest one
  * wins: an older reply that arrives after it was sent is dropped, so it cannot bring back an order
- * status that the board has already moved past.
+ * status that the board has already moved past; nor can a reply undo an order's change in the store
+ * made while it was on its way.
  */
 export function useOrdersAndRing({
   checkCurrentSelectedOrder,
@@ -38,11 +64,12 @@ export function useOrdersAndRing({
   const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]> | Failure> => {
     const path = getOrdersEndpoint();
     const ticket = ++latestListRequest;
+    const before = getOrders(store.getState());
     const reply = await client.get<Order[]>(path);
     if (isFailure(reply)) return reply;
     if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
 
-    let orders = reply.data;
+    let orders = withChangesSince(reply.data, before, getOrders(store.getState()));
     const openedId = checkCurrentSelectedOrder
       ? getCurrentlyOpenedOrder(store.getState())
       : undefined;

@@ -18,7 +18,7 @@ import {
   unreachable,
 } from '@/testing';
 
-import { setOrders } from '../../store/ordersSlice';
+import { partialUpdateOrder, setOrder, setOrders } from '../../store/ordersSlice';
 import { useRefetchTimer } from '../useRefetchTimer';
 import { useRefreshOrders } from '../useRefreshOrders';
 
@@ -251,6 +251,34 @@ describe('refresh', () => {
     expect(storedIds(store)).toEqual(['old']);
     expect(NativeAlert.alert).toHaveBeenCalledTimes(1);
     expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+
+  it('keeps what the store learned while the list was on its way: a status step, an order just fetched', async () => {
+    let reply!: (value: unknown) => void;
+    fakeBackend().on('GET', '/v3/orders', () => new Promise((resolve) => (reply = resolve)));
+    const store = storeWithOpenedOrder();
+    store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b' })]));
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    let refresh!: Promise<unknown>;
+    act(() => {
+      refresh = result.current.refresh();
+    });
+    // Meanwhile the staff accepts "a", and a socket event brings the new order "c".
+    act(() => {
+      store.dispatch(partialUpdateOrder({ id: 'a', status: 'making' }));
+      store.dispatch(setOrder(makeOrder({ id: 'c', status: 'new' })));
+    });
+    await act(async () => {
+      reply(ok([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b', status: 'ready' })]));
+      await refresh;
+    });
+    expect(
+      denormalizeData(store.getState().orders.orders).map(({ id, status }) => [id, status]),
+    ).toEqual([
+      ['a', 'making'],
+      ['b', 'ready'],
+      ['c', 'new'],
+    ]);
   });
 
   it('drops an older list reply that arrives after a newer one: the latest request wins', async () => {
