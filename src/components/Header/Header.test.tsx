@@ -1,35 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadStockIconFonts } from '@/testing';
+import { loadStockIconFonts, renderScreen } from '@/testing';
 
 import { Header } from '.';
 
-type Routes = { Screen: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 const onPressClose = jest.fn();
-const navigation = createNavigationContainerRef<Routes>();
 
-function WithHeader() {
-  return <Header label="Order History" onPressClose={onPressClose} />;
-}
-
-function OtherScreen() {
-  return <Text>other</Text>;
-}
-
+/** The header on the first screen of a stack, so its screen can lose and regain focus. */
 const renderInStack = () =>
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Screen" component={WithHeader} />
-        <Stack.Screen name="Other" component={OtherScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(<Header label="Order History" onPressClose={onPressClose} />).navigation;
 
 const tapClose = () =>
   fireEvent.press(screen.getByTestId('header-close', { includeHiddenElements: true }));
@@ -46,7 +26,7 @@ describe('Header close guard', () => {
   });
 
   it('re-arms only when the screen gains focus again', async () => {
-    renderInStack();
+    const navigation = renderInStack();
     tapClose();
     tapClose();
     expect(onPressClose).toHaveBeenCalledTimes(1);

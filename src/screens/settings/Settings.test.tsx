@@ -1,8 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { getIsLoggedIn, getLanguage, getListMode, SET_LOGGED_OUT } from '@/login/user/userSlice';
@@ -14,7 +10,7 @@ import {
   loadStockIconFonts,
   makeRestaurant,
   ok,
-  renderWithStore,
+  renderScreen,
   setUpEnglishTexts,
 } from '@/testing';
 
@@ -25,26 +21,10 @@ jest.mock('@/services/device', () => ({
   getDeviceUniqueId: () => 'device-1',
 }));
 
-type Routes = { Settings: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
-function Other() {
-  return <Text>other screen</Text>;
-}
-
 /** The settings page in a stack beside another screen, so focus can come and go. */
 function renderSettings(user: PreloadedState['user'] = {}) {
   const store = createTestStore({ user: { language: 'EN', userCode: 'QV4821', ...user } });
-  const navigation = createRef<NavigationContainerRef<Routes>>();
-  renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Settings" component={Settings as never} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const { navigation } = renderScreen(Settings, { store });
   return { store, navigation };
 }
 
@@ -88,8 +68,8 @@ describe('settings page', () => {
   it('shows every section closed again when it comes back into focus', async () => {
     const { navigation } = renderSettings();
     toggle('changeLanguage');
-    await act(async () => navigation.current?.navigate('Other'));
-    await act(async () => navigation.current?.goBack());
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
     expect(isOpen('changeLanguage')).toBe(false);
   });
 
