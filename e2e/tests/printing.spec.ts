@@ -65,6 +65,8 @@ test.describe('printing settings', () => {
         },
       ];
     });
+    // The open section grows to its new rows a moment after the switch; shoot it grown.
+    await expect(page.getByTestId('printer-add')).toBeInViewport({ ratio: 1 });
     await shot('printing-settings-no-printer');
 
     await page.getByTestId('printer-add').click();
