@@ -214,8 +214,11 @@ async function measureMode(
   // The list draws its rows below the fold in batches after the first screen: let it finish.
   await page.waitForTimeout(3000);
 
-  // 2. A refetch that changes nothing.
+  // 2. A refetch that changes nothing. A row reads the clock at each change of the store, so a first
+  // refetch lets the rows catch up with a minute that turned since the last one: their due texts do
+  // change then, and that is no drawing the measured refetch causes.
   await awayFromMinuteTurn();
+  await refetch(page, control);
   let before = await rowDraws(page);
   await refetch(page, control);
   const unchangedRedraws = (await rowDraws(page)) - before;
@@ -227,8 +230,9 @@ async function measureMode(
 
   // 3. One order moves from the new group to the in-progress group.
   const moved = active.find((order) => order.status === 'consulting')!;
-  await control.patchOrder(moved.id, { status: 'making' });
   await awayFromMinuteTurn();
+  await refetch(page, control);
+  await control.patchOrder(moved.id, { status: 'making' });
   before = await rowDraws(page);
   await refetch(page, control);
   const statusChangeRedraws = (await rowDraws(page)) - before;
