@@ -174,6 +174,28 @@ test.describe('a backend that does not answer', () => {
     await expect.poll(() => count('/v3/ping', 'POST')).toBe(2);
     await expect.poll(() => count('/v3/orders', 'GET')).toBe(3);
   });
+
+  test('a start while the backend cannot yet read the user: the board, not the login screen, once it can', async ({
+    page,
+    standin,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    await signIn(page);
+
+    // As after a power cut that restarts the tablet before its network: the first reads fail.
+    await standin.addFailure({ method: 'GET', path: '/v3/users/me', mode: 'status500', count: 2 });
+    const since = await lastSeq(standin);
+    await page.reload();
+    await waitForRoom(standin, restaurantRoom(SEED.restaurantA));
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('login-connect')).toHaveCount(0);
+    expect(await readStore(page, (state) => state.user.selectedRestaurantId)).toBe(
+      SEED.restaurantA,
+    );
+    expect(await standin.requests({ path: '/v3/users/me', method: 'GET', since })).toHaveLength(3);
+    await shot('reliability-user-read-after-outage');
+  });
 });
 
 test.describe('the live channel', () => {

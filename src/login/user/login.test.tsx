@@ -80,11 +80,20 @@ describe('doFetchUserInfo', () => {
     expect(fakeCrashReporter.attributes.deviceName).toBe('Roma Tablet');
   });
 
-  it.each([
-    ['an empty restaurant list', meReply([])],
-    ['a reply without data', { code: 'KO' }],
-    ['a failed request', failure('server', 'GET', meEndpoint, { status: 500 })],
-  ])('fails quietly on %s: only the fetch mark changes', async (_case, reply) => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty restaurant list', meReply([]), true],
+    ['a reply without data', { code: 'KO' }, true],
+    [
+      'a sign-in the backend refuses',
+      failure('rejected', 'GET', meEndpoint, { status: 401 }),
+      true,
+    ],
+    // No answer about the user: the read is to be tried again, the tablet is not sent to the login
+    // screen as a device without restaurants.
+    ['a backend in trouble', failure('server', 'GET', meEndpoint, { status: 502 }), false],
+    ['a network still down', failure('cannot-connect', 'GET', meEndpoint), false],
+    ['no answer in time', failure('timeout', 'GET', meEndpoint), false],
+  ])('fails quietly on %s: at most the fetch mark changes', async (_case, reply, fetched) => {
     fakeBackend().on('GET', meEndpoint, reply);
     const store = createTestStore();
     store.dispatch(setSelectedRestaurantId({ selectedRestaurantId: 'kept' }));
@@ -96,12 +105,12 @@ describe('doFetchUserInfo', () => {
 
     expect(userActionTypes(store)).toEqual([
       'SET_SELECTED_RESTAURANT_ID',
-      'SET_HAS_FETCH_USER_INFO',
+      ...(fetched ? ['SET_HAS_FETCH_USER_INFO'] : []),
     ]);
     expect(store.getState().user).toMatchObject({
       selectedRestaurantId: 'kept',
       isLoggedIn: false,
-      hasFetchUserInfo: true,
+      hasFetchUserInfo: fetched,
     });
     expect(NativeAlert.alert).not.toHaveBeenCalled();
     expect(fakeCrashReporter.errors).toHaveLength(1);

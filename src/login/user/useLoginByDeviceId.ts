@@ -51,9 +51,16 @@ export function useLoginByDeviceId() {
   const doFetchUserInfo = useCallback(async (): Promise<
     ApiResponse<UserInfoData> | ErrorRecord
   > => {
+    // A read that got no answer about the user (the network or the backend down, as at a start after
+    // a power cut) does not count as done: the drawer would otherwise send a signed-in tablet to the
+    // login screen as a device without restaurants, and nothing would read the user again.
+    let answered = true;
     try {
       const reply = await client.get<UserInfoData>(meEndpoint);
-      if (isFailure(reply)) return loginFailed(reply);
+      if (isFailure(reply)) {
+        answered = reply.kind === 'rejected';
+        return loginFailed(reply);
+      }
       const user = reply.data?.user;
       const firstId = user?.restaurants?.[0]?.id;
       // A user without a restaurant cannot use the app: nothing is stored.
@@ -66,9 +73,10 @@ export function useLoginByDeviceId() {
       dispatch(setLoggedIn());
       return reply;
     } catch (unreadableStores) {
+      answered = false;
       return loginFailed(unreadableStores);
     } finally {
-      dispatch(setHasFetchUserInfo(true));
+      if (answered) dispatch(setHasFetchUserInfo(true));
     }
   }, [dispatch, loginFailed]);
 

@@ -29,11 +29,14 @@ import { decideOrderEvent, ORDER_EVENTS, toDisplayModeChange } from './orderEven
 import type { AppSocket } from './SocketContext';
 
 type SetSocket = (socket: AppSocket | undefined) => void;
+/** What a new run after a wait mends: a room that did not accept its subscription, or the user read. */
+type Repair = 'restaurant' | 'device' | 'userInfo';
 
 export const subscriptionRepair = {
   /**
-   * The waits before a new run after subscriptions that were not accepted, one after the other; the
-   * last one repeats. A subscription that is accepted starts the list again.
+   * The waits before a new run after subscriptions that were not accepted, or user-information reads
+   * that got no answer, one after the other; the last one repeats. A subscription that is accepted,
+   * or a read that got its answer, starts the list again.
    */
   delaysMs: [1_000, 2_000, 5_000, 10_000, 30_000, 60_000],
 };
@@ -44,7 +47,7 @@ const isRefusal = (reason: unknown): reason is SubscriptionRefusal =>
 /**
  * The socket job: joins the device's own room at once and, while logged in with a selected restaurant
  * and a stored token, the restaurant's room; at each start with a stored token it also fetches the user
- * information once.
+ * information once, and again after a wait while the reads get no answer.
  * Every change of the login flag, the selected restaurant, the socket-connected flag or the web device
  * id ends the run and starts a new one; a run's end closes its connections, also those still opening,
  * so at most one connection per room is open and only the latest run's stand in the socket context.
@@ -72,9 +75,9 @@ export function useInitializeSubscription(
   const { forceDisconnect, deviceAssociatedUpdate } = useGetRestaurantState();
   const { fetch, doPartialUpdateOrder } = useOrder(undefined, true);
 
-  // A new run of the device room, after its subscription was not accepted.
-  const [deviceRoomRepairs, setDeviceRoomRepairs] = useState(0);
-  const refusalsInARow = useRef({ restaurant: 0, device: 0 });
+  // A new run, after the device room did not accept its subscription or the user read got no answer.
+  const [repairRuns, setRepairRuns] = useState(0);
+  const refusalsInARow = useRef<Record<Repair, number>>({ restaurant: 0, device: 0, userInfo: 0 });
 
   // Handlers live as long as their connection; they call the operations of the latest drawing.
   const ops = useLatestCallback(() => ({
@@ -127,7 +130,7 @@ export function useInitializeSubscription(
 
     // A subscription not accepted: after a wait, a new run subscribes again.
     let repairTimer: ReturnType<typeof setTimeout> | undefined;
-    const repair = (room: 'restaurant' | 'device') => {
+    const repair = (room: Repair) => {
       if (run.ended || repairTimer !== undefined) return;
       const { delaysMs } = subscriptionRepair;
       const wait = delaysMs[Math.min(refusalsInARow.current[room], delaysMs.length - 1)] ?? 0;
@@ -135,10 +138,10 @@ export function useInitializeSubscription(
       repairTimer = setTimeout(() => {
         if (run.ended) return;
         if (room === 'restaurant') dispatch(setSocketConnected({ isSocketConnected: false }));
-        else setDeviceRoomRepairs((count) => count + 1);
+        else setRepairRuns((count) => count + 1);
       }, wait);
     };
-    const accepted = (room: 'restaurant' | 'device') => {
+    const accepted = (room: Repair) => {
       refusalsInARow.current[room] = 0;
     };
     const lostFrom = (room: 'restaurant' | 'device', setContext: SetSocket) => () => {
@@ -187,10 +190,15 @@ export function useInitializeSubscription(
     // 3. The user information, or the restaurant room.
     if (!selectedRestaurantId && !getHasFetchUserInfo(store.getState())) {
       // Only a signed-in device can read it; without a token the backend refuses the request, and the
-      // sign-in reads the information itself.
+      // sign-in reads the information itself. A read that got no answer (the network still down at a
+      // start) leaves the mark unset, and a later run reads again: nothing else would.
       startQuietly(async () => {
         const token = await client.getToken();
-        if (token && !run.ended) await ops().doFetchUserInfo();
+        if (!token || run.ended) return;
+        await ops().doFetchUserInfo();
+        if (run.ended) return;
+        if (getHasFetchUserInfo(store.getState())) accepted('userInfo');
+        else repair('userInfo');
       });
     } else if (selectedRestaurantId && isLoggedIn) {
       (async () => {
@@ -228,7 +236,7 @@ export function useInitializeSubscription(
     selectedRestaurantId,
     isSocketConnected,
     deviceId,
-    deviceRoomRepairs,
+    repairRuns,
     dispatch,
     store,
     ops,

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Restaurant } from '@/login/user/types';
 import {
+  setHasFetchUserInfo,
   setLoggedIn,
   setLoggedOut,
   setSelectedRestaurantId,
@@ -522,6 +523,25 @@ describe('subscriptions that are not accepted', () => {
     // Each refusal is followed by a wait of 1 s, 2 s, then 5 s before the next attempt.
     const gaps = subscribedAt.slice(1).map((at, index) => at - subscribedAt[index]);
     expect(gaps).toEqual([1_000, 2_000, 5_000]);
+  });
+
+  it('reads the user information again after a wait when a read got no answer, until one did', async () => {
+    const store = createTestStore();
+    // The first read gets no answer (the network is still down at start), the second one does.
+    mockDoFetchUserInfo.mockImplementationOnce(async () => ({ error: 'x' }));
+    mockDoFetchUserInfo.mockImplementationOnce(async () => {
+      store.dispatch(setHasFetchUserInfo(true));
+      return { error: 'x' };
+    });
+    startJob(store);
+    await pass(0);
+    expect(mockDoFetchUserInfo).toHaveBeenCalledTimes(1);
+    await pass(999);
+    expect(mockDoFetchUserInfo).toHaveBeenCalledTimes(1);
+    await pass(1);
+    expect(mockDoFetchUserInfo).toHaveBeenCalledTimes(2);
+    await pass(120_000);
+    expect(mockDoFetchUserInfo).toHaveBeenCalledTimes(2);
   });
 
   it('a refused device room is joined again by a new run', async () => {
