@@ -78,8 +78,11 @@ const HeaderSlot = styled.View`
   justify-content: center;
 `;
 
+// A text in a row does not shrink below its longest word on the web unless told: a long customer
+// name would push the order-settings button out of the card.
 const Title = styled.Text`
   flex: 1;
+  min-width: 0;
   text-align: center;
   font-weight: bold;
   font-family: ${fontFamily.code};

@@ -54,8 +54,11 @@ export const MessagesBannerContainer = styled.View`
 
 export const MessageTitle = styled(MainText).attrs({ noBold: true, noMargin: true })``;
 
+// The minimum width lets a long unbroken word wrap inside the banner on the web instead of running
+// past its edge, where the end of the comment would be cut off.
 export const MessageContent = styled(MainText).attrs({ noMargin: true })`
   flex-shrink: 1;
+  min-width: 0;
 `;
 
 const WarningPicture = styled(Image)`
