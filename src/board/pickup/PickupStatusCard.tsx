@@ -41,7 +41,10 @@ const PillText = styled(Text).attrs({ fontSize: 'small' })<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
+// Held to the card's width, so a long name without blanks wraps inside the card on the web
+// instead of running past both of its edges.
 const CenteredText = styled(MainText).attrs({ noMargin: true })<{ $color: string }>`
+  max-width: 100%;
   text-align: center;
   color: ${({ $color }) => $color};
 `;

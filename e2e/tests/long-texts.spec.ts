@@ -55,3 +55,31 @@ test('a long unbroken name, comment and product name stay inside the order detai
   await shot('detail-long-texts');
   expect(realErrors(consoleErrors)).toEqual([]);
 });
+
+test('a long unbroken customer name stays inside its pickup card', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await quietBoard(standin);
+  await signInInEnglish(page);
+  const order = await standin.createOrder({
+    restaurantId: SEED.restaurantA,
+    status: 'ready',
+    deliveryMode: 'takeaway',
+    takeawayCustomerGoingToRestaurantAt: new Date().toISOString(),
+    customer: { ...CUSTOMERS[0], firstname: WORD },
+  });
+  await refetchOrders(page, standin);
+  const card = page.getByTestId(`pickup-card-${order.id}`);
+  await expect(card.getByTestId('pickup-card-name')).toHaveText(WORD);
+  const [name, box] = [
+    await card.getByTestId('pickup-card-name').boundingBox(),
+    await card.boundingBox(),
+  ];
+  expect(name!.x).toBeGreaterThanOrEqual(box!.x);
+  expect(name!.x + name!.width).toBeLessThanOrEqual(box!.x + box!.width);
+  await shot('pickup-card-long-name');
+  expect(realErrors(consoleErrors)).toEqual([]);
+});
