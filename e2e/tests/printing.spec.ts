@@ -214,6 +214,46 @@ test.describe('printing from the order detail', () => {
     expect(realErrors(consoleErrors)).toEqual([]);
   });
 
+  test('a new order closed and opened again before "consulting" is answered prints one ticket', async ({
+    page,
+    standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    const order = await standin.createOrder({
+      restaurantId: SEED.restaurantA,
+      status: 'new',
+      deliveryMode: 'brunzo',
+    });
+    await signInInEnglish(page);
+    await setPrinting(page, { enabled: true, automatic: true, printer: NETWORK_PRINTER });
+    await dismissAlert(page);
+    // A slow network: the answer to "consulting" comes after the staff has opened the order again.
+    let reachedNetwork: () => void = () => {};
+    const consultingOnItsWay = new Promise<void>((resolve) => (reachedNetwork = resolve));
+    await page.route('**/v3/orders/*/status', async (route) => {
+      if (route.request().method() === 'PUT') reachedNetwork();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.getByTestId(`order-row-${order.id}`).click();
+    await consultingOnItsWay;
+    await page.getByTestId('modal-close-icon').first().click();
+    await page.getByTestId(`order-row-${order.id}`).click();
+    await expect.poll(async () => (await networkTickets(page)).length).toBe(1);
+    await onPrinters(page, (fakes) => fakes.epson.emitSuccess());
+    await expect(page.getByTestId('order-cta')).toHaveText('CONFIRM');
+    await page.waitForTimeout(2000);
+    expect(await networkTickets(page)).toHaveLength(1);
+    const puts = (await standin.requests({ path: `/v3/orders/${order.id}/status` })).filter(
+      (request) => request.method === 'PUT',
+    );
+    expect(puts.map((request) => request.body)).toEqual([{ status: 'consulting' }]);
+    await shot('printing-reopened-new-order');
+    expect(realErrors(consoleErrors)).toEqual([]);
+  });
+
   test('with a stored count of three, three tickets print one after another', async ({
     page,
     standin,

@@ -173,6 +173,27 @@ describe('opening the detail', () => {
     expect(alertTexts()).toHaveLength(alerts);
   });
 
+  it('reopened before "consulting" is answered, the order is acknowledged and printed once', async () => {
+    const order = listed({ id: 'o1', status: OrderStatus.NEW, deliveryMode: DeliveryMode.BRUNZO });
+    const answer = deferred<unknown>();
+    const backend = fakeBackend()
+      .on('GET', '/v3/orders/o1', ok(asFetched(order)))
+      .on('PUT', statusPath('o1'), () => answer.promise);
+    openDetail(boardStore([order]), 'o1', { ackOrder: true });
+    await waitFor(() => expect(backend.sent('PUT', statusPath('o1'))).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    fireEvent.press(screen.getByTestId('open-order'));
+    // The reopening's own fetch; the store still holds "new".
+    await waitFor(() =>
+      expect(backend.sent('GET', '/v3/orders/o1').length).toBeGreaterThanOrEqual(3),
+    );
+    await settle();
+    await act(async () => answer.resolve(ok()));
+    await settle();
+    expect(backend.sent('PUT', statusPath('o1'))).toHaveLength(1);
+    expect(mockPrint).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing for an order opened from the history, nor for one already acknowledged', async () => {
     const fresh = listed({ id: 'o1', status: OrderStatus.NEW });
     const seen = listed({ id: 'o2', status: OrderStatus.CONSULTING });

@@ -58,6 +58,12 @@ const restaurantIdOf = (order: Order | undefined) =>
     : order && getOrderRestaurantRecord(order)?.id;
 
 /**
+ * Orders whose acknowledgement has not been answered yet, whichever detail started it: it runs on after
+ * the detail closes.
+ */
+const acknowledgementsUnderWay = new Set<string>();
+
+/**
  * The logic of the order detail: the order, the acknowledgement of a new one, the status steps and
  * what follows each, and the open flags of the detail's three dialogs.
  *
@@ -110,7 +116,11 @@ export function useOrderModalController(
   const shownOrderId = order?.id;
   useEffect(() => {
     if (!order || order.status !== OrderStatus.NEW || !ackOrder) return;
+    // Reopened before the first acknowledgement was answered, the order still reads "new": a second
+    // one would send "consulting" again and print the order a second time.
+    if (acknowledgementsUnderWay.has(order.id)) return;
     const acknowledged = order;
+    acknowledgementsUnderWay.add(acknowledged.id);
     (async () => {
       let fetched: Order;
       try {
@@ -121,6 +131,8 @@ export function useOrderModalController(
         // The store then learns the backend's own status.
         fetch().catch(() => {});
         return;
+      } finally {
+        acknowledgementsUnderWay.delete(acknowledged.id);
       }
       // The print runs on by itself; nothing waits for it.
       printAutomatically(fetched);
