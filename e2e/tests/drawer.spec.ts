@@ -225,6 +225,36 @@ test.describe('settings', () => {
     await expect(page.getByTestId('login-connect')).toBeVisible();
     expect(await readStore(page, (state) => state.user.isLoggedIn)).toBe(false);
   });
+
+  test('sections left open at logout show their entries after signing in again', async ({
+    page,
+    standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await signInAs(page, standin, SEED.users.single);
+    await openDrawerEntry(page, 'OrderBags');
+    await page.getByTestId('order-bags-cancel').click();
+    await pressDrawerEntry(page, 'Settings');
+    await page.getByTestId('screen-Settings').getByTestId('settings-logout').click();
+    await page.getByTestId('login-connect').click();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+
+    // The drawer is drawn anew with both sections still open: their entries are there to press.
+    await openDrawer(page);
+    for (const section of ['myRestaurant', 'myApplication']) {
+      await expect(page.getByTestId(`drawer-section-${section}`)).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
+    }
+    await expect(page.getByTestId('drawer-item-OrderBags')).toBeInViewport();
+    await expect(page.getByTestId('drawer-item-Support')).toBeInViewport();
+    await shot('drawer-sections-after-new-sign-in');
+    await pressDrawerEntry(page, 'ReportBug');
+    await expect(page.getByTestId('report-bug-confirm')).toBeVisible();
+    expect(realErrors(consoleErrors)).toEqual([]);
+  });
 });
 
 test.describe('order bags', () => {

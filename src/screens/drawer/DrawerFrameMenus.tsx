@@ -75,6 +75,14 @@ export function DrawerFrameMenus() {
   const bagsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(bagsTimer.current), []);
 
+  // A collapsible that mounts open has never measured its entries and stays 0 px high, so a section
+  // left open when the drawer is drawn anew (signing in again) showed its minus and no entries. Each
+  // section therefore mounts closed and opens once mounted, measuring its entries as it does.
+  const [sectionsMounted, setSectionsMounted] = useState(false);
+  // The second drawing is the point: the collapsibles must see themselves open after mounting.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setSectionsMounted(true), []);
+
   // Exactly one restaurant is acted on directly; none known yet, or several, ask the picker first.
   const onlyRestaurant = restaurants?.length === 1 ? restaurants[0] : undefined;
 
@@ -144,7 +152,7 @@ export function DrawerFrameMenus() {
               isActive={isOpen}
               onPress={() => dispatch(SECTION_FLAGS[section.id].toggle())}
             />
-            <Collapsible collapsed={!isOpen}>
+            <Collapsible collapsed={!isOpen || !sectionsMounted}>
               {section.entries.map((entry) => (
                 <DrawerElement
                   key={entry.testID}
