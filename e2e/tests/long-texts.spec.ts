@@ -83,3 +83,22 @@ test('a long unbroken customer name stays inside its pickup card', async ({
   await shot('pickup-card-long-name');
   expect(realErrors(consoleErrors)).toEqual([]);
 });
+
+test("a long unbroken restaurant name stays inside its half of today's opening hours", async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await standin.setRestaurant(SEED.restaurantB, { name: WORD });
+  await quietBoard(standin);
+  await signInInEnglish(page);
+  const box = page.getByTestId(`opening-hours-box-${SEED.restaurantB}`);
+  const title = box.getByTestId('opening-hours-title');
+  await expect(title).toHaveText(new RegExp(`^${WORD}`));
+  const [name, outer] = [await title.boundingBox(), await box.boundingBox()];
+  expect(name!.x).toBeGreaterThanOrEqual(outer!.x);
+  expect(name!.x + name!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+  await shot('opening-hours-long-name');
+  expect(realErrors(consoleErrors)).toEqual([]);
+});

@@ -12,6 +12,13 @@ const Box = styled.View`
   margin-top: 20px;
 `;
 
+// Held to the box's width, so a long name without blanks wraps inside its half of the board on the
+// web instead of running over the box beside it.
+const Title = styled(MainText).attrs({ noMargin: true })`
+  max-width: 100%;
+  text-align: center;
+`;
+
 /** One restaurant: its name and postcode, the time left until it reopens, today's hours. */
 export function OpeningHoursBox({ restaurant }: { restaurant: OpeningHoursBoxRestaurant }) {
   useTranslation();
@@ -21,7 +28,7 @@ export function OpeningHoursBox({ restaurant }: { restaurant: OpeningHoursBoxRes
       : '';
   return (
     <Box testID={`opening-hours-box-${restaurant.id}`}>
-      <MainText noMargin>{getBoxTitle(restaurant)}</MainText>
+      <Title testID="opening-hours-title">{getBoxTitle(restaurant)}</Title>
       {reopening ? <MainSmallText noMargin>{reopening}</MainSmallText> : null}
       {getHourLines(restaurant.openingPeriods).map((line) => (
         <HourText key={line}>{line}</HourText>
