@@ -89,8 +89,9 @@ export interface SubscribeOptions {
  * Opens a connection and subscribes it to a room at every "connect", the first and each reconnection;
  * only the answer to the latest connection's request counts. The first answer decides: "OK" yields
  * the connection; any other reply, or none within the answer time-out, closes it and fails with the
- * refusal. A reconnection that is not accepted again is told to `onLost`. `signal` gives the attempt up, closes its connection and yields nothing, since a run that
- * ended wants no connection and has no failure to hear of.
+ * refusal. A reconnection that is not accepted again is told to `onLost`. `signal` gives the attempt
+ * up, closes its connection and yields nothing, since a run that ended wants no connection and has no
+ * failure to hear of.
  */
 async function subscribeRoom(
   parameters: Record<string, unknown>,
