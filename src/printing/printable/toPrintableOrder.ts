@@ -93,7 +93,7 @@ export const printableName = (name: LocalizedName | null | undefined): string =>
   cleanName(nameInUiLanguage(name));
 
 /** What prints for an order line that has no printable name in any language. */
-export const unnamedLabel = (position: number): string => `${position} ?`;
+const unnamedLabel = (position: number): string => `${position} ?`;
 
 /**
  * The printable name of an order line, never empty: the UI language's, else English, else the first
@@ -105,7 +105,7 @@ function printableNameOrPosition(
   index: number,
 ): string {
   const inUiLanguage = printableName(item.name);
-  if (inUiLanguage !== '') return inUiLanguage;
+  if (inUiLanguage.trim() !== '') return inUiLanguage;
   for (const text of Object.values(item.name ?? {})) {
     const printable = typeof text === 'string' ? cleanName(text) : '';
     if (printable.trim() !== '') return printable;
@@ -113,7 +113,10 @@ function printableNameOrPosition(
   return unnamedLabel(readableQuantity(item.position) ?? index + 1);
 }
 
-/** A count as printed: a number that is whole-valued or not, never a text ("2" + "0" is "20"). */
+/**
+ * A count the ticket can print: a finite number from 0 up. A text is none, however it reads: "2"
+ * added to an offered 0 printed "20".
+ */
 function readableQuantity(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
