@@ -21,6 +21,7 @@ import {
   type OrderListOptions,
 } from '@/orders';
 import { useSocketContext } from '@/orders/socket/SocketContext';
+import { PrintFailureNotices } from '@/printing/notices/PrintFailureNotices';
 import { useAppSelector } from '@/services/store/hooks';
 
 import { DashboardBackground } from './background/DashboardBackground';
@@ -155,6 +156,7 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
             <DashboardBackground />
           </View>
         ) : null}
+        <PrintFailureNotices />
         <OrdersList
           type={selectedTab}
           isList={isListMode}

@@ -322,6 +322,17 @@ export const de: TranslationTable = {
     testPrinter: 'Drucker testen',
     cancel: 'Abbrechen',
     confirm: 'Bestätigen',
+    notPrinted: 'Bestellung {{number}}: Der Beleg wurde nicht gedruckt.',
+    printAgain: 'Erneut drucken',
+    dismiss: 'Ausblenden',
+    printerSilent:
+      'Der Drucker antwortet nicht. Prüfen Sie, ob er eingeschaltet und verbunden ist.',
+    printFailed: 'Der Drucker konnte den Beleg nicht drucken.',
+    testPrintFailed: 'Der Testbeleg wurde nicht gedruckt. {{reason}}',
+    locationRefused:
+      'Die Suche nach Netzwerkdruckern braucht die Standortberechtigung. Erlauben Sie sie in den Geräteeinstellungen und suchen Sie erneut.',
+    locationOff:
+      'Die Suche nach Netzwerkdruckern braucht den eingeschalteten Standort. Schalten Sie ihn ein und suchen Sie erneut.',
   },
   settings: {
     printerConnect: 'Mit Drucker verbinden',

@@ -321,6 +321,16 @@ export const en = {
     testPrinter: 'Test printer',
     cancel: 'Cancel',
     confirm: 'Confirm',
+    notPrinted: 'Order {{number}}: the ticket was not printed.',
+    printAgain: 'Print again',
+    dismiss: 'Dismiss',
+    printerSilent: 'The printer does not answer. Check that it is switched on and connected.',
+    printFailed: 'The printer could not print the ticket.',
+    testPrintFailed: 'The test ticket was not printed. {{reason}}',
+    locationRefused:
+      'Searching for network printers needs the location permission. Allow it in the device settings, then search again.',
+    locationOff:
+      'Searching for network printers needs the location switched on. Switch it on, then search again.',
   },
   settings: {
     printerConnect: 'Connect to printer',

@@ -321,6 +321,16 @@ export const fr: TranslationTable = {
     testPrinter: "Tester l'imprimante",
     cancel: 'Annuler',
     confirm: 'Confirmer',
+    notPrinted: "Commande {{number}} : le ticket n'a pas été imprimé.",
+    printAgain: 'Imprimer à nouveau',
+    dismiss: 'Ignorer',
+    printerSilent: "L'imprimante ne répond pas. Vérifiez qu'elle est allumée et connectée.",
+    printFailed: "L'imprimante n'a pas pu imprimer le ticket.",
+    testPrintFailed: "Le ticket de test n'a pas été imprimé. {{reason}}",
+    locationRefused:
+      "La recherche d'imprimantes réseau a besoin de l'autorisation de localisation. Autorisez-la dans les réglages de l'appareil, puis relancez la recherche.",
+    locationOff:
+      "La recherche d'imprimantes réseau a besoin de la localisation activée. Activez-la, puis relancez la recherche.",
   },
   settings: {
     printerConnect: "Connexion à l'imprimante",

@@ -321,6 +321,16 @@ export const it: TranslationTable = {
     testPrinter: 'Prova la stampante',
     cancel: 'Annulla',
     confirm: 'Conferma',
+    notPrinted: 'Ordine {{number}}: lo scontrino non è stato stampato.',
+    printAgain: 'Stampa di nuovo',
+    dismiss: 'Ignora',
+    printerSilent: 'La stampante non risponde. Verificate che sia accesa e collegata.',
+    printFailed: 'La stampante non ha potuto stampare lo scontrino.',
+    testPrintFailed: 'Lo scontrino di prova non è stato stampato. {{reason}}',
+    locationRefused:
+      "La ricerca delle stampanti di rete richiede l'autorizzazione alla localizzazione. Consentitela nelle impostazioni del dispositivo, poi cercate di nuovo.",
+    locationOff:
+      'La ricerca delle stampanti di rete richiede la localizzazione attiva. Attivatela, poi cercate di nuovo.',
   },
   settings: {
     printerConnect: 'Connetti alla stampante',

@@ -44,7 +44,7 @@ const SECTIONS: [string, number][] = [
   ['offlineBanner', 1],
   ['orderSettings', 3],
   ['printerTicket', 21],
-  ['printer', 4],
+  ['printer', 12],
   ['settings', 5],
   ['deviceInformation', 5],
   ['menuAvailability', 14],
@@ -70,8 +70,8 @@ describe('translation tables', () => {
     expect(LANGUAGES).toEqual(['en', 'fr', 'de', 'it']);
   });
 
-  it('holds 298 keys in 40 sections, in order and with the expected count per section', () => {
-    expect(englishKeys).toHaveLength(298);
+  it('holds 306 keys in 40 sections, in order and with the expected count per section', () => {
+    expect(englishKeys).toHaveLength(306);
     expect(Object.keys(translations.en)).toEqual(SECTIONS.map(([section]) => section));
     const counts = SECTIONS.map(([section]) => [
       section,
@@ -98,11 +98,11 @@ describe('translation tables', () => {
     expect(malformed).toEqual([]);
   });
 
-  it('has 37 keys with placeholders and the same placeholder names in every language', () => {
+  it('has 39 keys with placeholders and the same placeholder names in every language', () => {
     const withPlaceholders = englishKeys.filter(
       (key) => placeholders(textOf('en', key) as string).length > 0,
     );
-    expect(withPlaceholders).toHaveLength(37);
+    expect(withPlaceholders).toHaveLength(39);
     const mismatches = englishKeys.flatMap((key) => {
       const expected = [...new Set(placeholders(textOf('en', key) as string))].sort();
       return LANGUAGES.filter(

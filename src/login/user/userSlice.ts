@@ -130,6 +130,15 @@ export const setPrintingEnabled = (payload: { isPrintingEnabled: boolean }) =>
   action(SET_PRINTING_ENABLED, payload);
 export const setAutomaticPrinting = (payload: { isAutomaticPrinting: boolean }) =>
   action(SET_AUTOMATIC_PRINTING, payload);
+/**
+ * The most copies one automatic print makes. The count is stored, not chosen on a screen, so a stray
+ * value (2,000) must not run a printer's roll out: it is capped when set and when read.
+ */
+export const MAX_PRINT_COPIES = 5;
+
+const capCopies = (count: number | undefined): number | undefined =>
+  count === undefined ? undefined : Math.min(count, MAX_PRINT_COPIES);
+
 /** The copy count of the automatic print; no screen sets it, a stored value is kept. */
 export const setNumberPrintCopies = (payload: { numberPrintCopies?: number }) =>
   action(SET_NUMBER_PRINT_COPIES, payload);
@@ -186,7 +195,10 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   [SET_USER_PRINTER]: field('userPrinter'),
   [SET_PRINTING_ENABLED]: field('isPrintingEnabled'),
   [SET_AUTOMATIC_PRINTING]: field('isAutomaticPrinting'),
-  [SET_NUMBER_PRINT_COPIES]: field('numberPrintCopies'),
+  [SET_NUMBER_PRINT_COPIES]: (state, { payload }: PayloadAction<Partial<UserState>>) => ({
+    ...state,
+    numberPrintCopies: capCopies(payload.numberPrintCopies),
+  }),
   [SET_CURRENTLY_OPENED_ORDER]: field('currentlyOpenedOrder'),
   [SET_ONE_SIGNAL_PLAYER_ID]: field('oneSignalPlayerId'),
   [SET_USER_RESTAURANT_DISPLAYMODE]: (
@@ -226,7 +238,8 @@ export const getIsUserInactive = (state: WithUser) => state.user.isUserInactive;
 export const getUserPrinter = (state: WithUser) => state.user.userPrinter;
 export const getIsPrintingEnabled = (state: WithUser) => state.user.isPrintingEnabled;
 export const getIsAutomaticPrinting = (state: WithUser) => state.user.isAutomaticPrinting;
-export const getNumberPrintCopies = (state: WithUser) => state.user.numberPrintCopies ?? 1;
+export const getNumberPrintCopies = (state: WithUser) =>
+  capCopies(state.user.numberPrintCopies) ?? 1;
 export const getCurrentlyOpenedOrder = (state: WithUser) => state.user.currentlyOpenedOrder;
 export const getOneSignalPlayerId = (state: WithUser) => state.user.oneSignalPlayerId;
 export const getUserRestaurants = (state: WithUser) => state.user.restaurants;

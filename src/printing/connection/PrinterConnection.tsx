@@ -25,7 +25,7 @@ export function PrinterConnection() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const userPrinter = useAppSelector(getUserPrinter);
-  const testPrint = useTestPrint();
+  const { testPrint, busy: isTestPrinting } = useTestPrint();
   const [isTypeModalVisible, setTypeModalVisible] = useState(false);
   const [isSearchModalVisible, setSearchModalVisible] = useState(false);
   const [selectedType, setSelectedType] = useState<string>(PrinterType.BLE);
@@ -63,6 +63,7 @@ export function PrinterConnection() {
               testID="printer-test"
               title={t('printer.testPrinter')}
               color={colorUsage.actionTestButton}
+              disabled={isTestPrinting}
               onPress={testPrint}
             />
             <View style={styles.gap} />

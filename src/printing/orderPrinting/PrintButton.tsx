@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { PrintIconContainer } from '@/board/orderDetail/banners/containers';
 
@@ -8,6 +8,7 @@ import type { Order } from '@/orders/types';
 import { useAppSelector } from '@/services/store/hooks';
 import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
 
+import { useOnePressAtATime } from '../components/useOnePressAtATime';
 import {
   getClickAndCollectReceiptConfiguration,
   getDeliveryReceiptConfiguration,
@@ -18,27 +19,38 @@ import { useOrderPrinting } from './useOrderPrinting';
 
 /**
  * The order detail's print button: as many copies as the receipt configuration holds for the order's
- * kind, all started at once. Shown only while printing is on, whether or not a printer is saved.
+ * kind, all started at once. Shown only while printing is on, whether or not a printer is saved. While
+ * its copies are under way it shows a wheel and a further press does nothing.
  */
 export function PrintButton({ order }: { order: Order }) {
   const isPrintingEnabled = useAppSelector(getIsPrintingEnabled);
   const delivery = useAppSelector(getDeliveryReceiptConfiguration);
   const clickAndCollect = useAppSelector(getClickAndCollectReceiptConfiguration);
-  const { printOrderCopy } = useOrderPrinting();
-  if (!isPrintingEnabled) return null;
+  const { printCopies } = useOrderPrinting();
   const copies = getReceiptCopies(order, delivery, clickAndCollect);
-
-  const onPress = () => {
-    for (let copy = 0; copy < copies; copy += 1) void printOrderCopy(order);
-  };
+  const { press, busy } = useOnePressAtATime(() => printCopies(order, copies));
+  if (!isPrintingEnabled) return null;
 
   return (
-    <PrintIconContainer testID="order-print-button" accessibilityRole="button" onPress={onPress}>
-      <MaterialCommunityIcons
-        name="printer"
-        size={26}
-        color={colorUsage.otherButtonModalTextColor}
-      />
+    <PrintIconContainer
+      testID="order-print-button"
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={press}
+    >
+      {busy ? (
+        <ActivityIndicator
+          testID="order-print-busy"
+          size="small"
+          color={colorUsage.otherButtonModalTextColor}
+        />
+      ) : (
+        <MaterialCommunityIcons
+          name="printer"
+          size={26}
+          color={colorUsage.otherButtonModalTextColor}
+        />
+      )}
       <Text testID="order-print-copies" style={styles.count}>
         {copies}
       </Text>

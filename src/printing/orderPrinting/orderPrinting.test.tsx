@@ -2,7 +2,11 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setNumberPrintCopies } from '@/login/user/userSlice';
+import {
+  MAX_PRINT_COPIES,
+  getNumberPrintCopies,
+  setNumberPrintCopies,
+} from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
@@ -16,6 +20,8 @@ import {
   type PreloadedState,
 } from '@/testing';
 
+import { getPrintNotices, resetPrintNoticesForTests } from '../notices/printNotices';
+import { PRINT_SETTLE_LIMIT_MS, resetNetworkPrinterForTests } from '../printer/networkPrint';
 import type { ReceiptConfiguration } from '../receiptConfiguration/receiptConfigurationSlice';
 import type { PrinterRecord } from '../types';
 
@@ -69,6 +75,8 @@ beforeEach(() => {
   fakePrinterModule.reset();
   fakeEpsonPrinter.reset();
   fakeCrashReporter.reset();
+  resetNetworkPrinterForTests();
+  resetPrintNoticesForTests();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });
 });
@@ -124,12 +132,43 @@ describe('automatic print', () => {
       'printing off',
       { isPrintingEnabled: false, isAutomaticPrinting: true, userPrinter: bluetooth },
     ],
-    ['no saved printer', { isPrintingEnabled: true, isAutomaticPrinting: true }],
   ])('nothing with %s', async (_case, user) => {
     run(user);
     await flush();
     expect(fakePrinterModule.calls).toEqual([]);
     expect(fakeCrashReporter.errors).toEqual([]);
+    expect(getPrintNotices()).toEqual([]);
+  });
+
+  test('printing on without a saved printer leaves a notice naming the order, for every copy', async () => {
+    run({ isPrintingEnabled: true, isAutomaticPrinting: true, numberPrintCopies: 2 });
+    await flush();
+    expect(fakePrinterModule.calls).toEqual([]);
+    expect(getPrintNotices()).toEqual([
+      expect.objectContaining({
+        orderId: 'o1',
+        number: 'A-1',
+        copies: 2,
+        reason: { kind: 'noPrinter' },
+      }),
+    ]);
+  });
+
+  test.each<[string, unknown, object]>([
+    [
+      'a printer not connected keeps the module text',
+      { code: 'PrinterNotConnectedError', message: 'Turn the printer on' },
+      { kind: 'notConnected', message: 'Turn the printer on' },
+    ],
+    ['any other failure', { code: 'PrintingError', message: 'Paper out' }, { kind: 'failed' }],
+  ])('a copy that fails leaves a notice: %s', async (_case, failure, reason) => {
+    fakePrinterModule.failures.printOrder = [failure as never];
+    run({ isPrintingEnabled: true, isAutomaticPrinting: true, userPrinter: bluetooth });
+    await flush();
+    expect(getPrintNotices()).toEqual([
+      expect.objectContaining({ orderId: 'o1', copies: 1, reason }),
+    ]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   test('a stored count of 3 starts three copies; a failing second is reported without alert', async () => {
@@ -144,6 +183,28 @@ describe('automatic print', () => {
     expect(fakePrinterModule.prints).toHaveLength(3);
     expect(fakeCrashReporter.errors).toHaveLength(1);
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(getPrintNotices()).toEqual([expect.objectContaining({ orderId: 'o1', copies: 1 })]);
+  });
+
+  test('a network printer that does not answer fails the later copies at once, each on the notice', async () => {
+    jest.useFakeTimers();
+    try {
+      run({
+        isPrintingEnabled: true,
+        isAutomaticPrinting: true,
+        userPrinter: network,
+        numberPrintCopies: 3,
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(fakeEpsonPrinter.prints).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS));
+      expect(fakeEpsonPrinter.prints).toHaveLength(1);
+      expect(getPrintNotices()).toEqual([
+        expect.objectContaining({ orderId: 'o1', copies: 3, reason: { kind: 'silent' } }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('network copies go one after another, each settled by its own printer report', async () => {
@@ -178,12 +239,35 @@ describe('print button', () => {
     expect(screen.queryByTestId('order-print-button')).toBeNull();
   });
 
-  test('shows the count also without a printer, and then prints nothing', async () => {
+  test('shows the count also without a printer, and then says that no printer is connected', async () => {
     show({ isPrintingEnabled: true }, { deliveryReceiptConf: conf(2, true) });
     expect(screen.getByTestId('order-print-copies')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('order-print-button'));
     await flush();
     expect(fakePrinterModule.calls).toEqual([]);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Error', englishTexts.printingSettings.noPrinterConnected, expect.any(Array)],
+    ]);
+    expect(fakeCrashReporter.errors).toEqual([]);
+  });
+
+  test('a double tap prints one set of copies; the button is busy until they have settled', async () => {
+    fakePrinterModule.holding = true;
+    show(
+      { isPrintingEnabled: true, userPrinter: bluetooth },
+      { deliveryReceiptConf: conf(2, true) },
+    );
+    fireEvent.press(screen.getByTestId('order-print-button'));
+    fireEvent.press(screen.getByTestId('order-print-button'));
+    await flush();
+    expect(fakePrinterModule.calls).toHaveLength(2);
+    expect(screen.getByTestId('order-print-busy')).toBeTruthy();
+    act(() => fakePrinterModule.release());
+    await flush();
+    expect(screen.queryByTestId('order-print-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-print-button'));
+    await flush();
+    expect(fakePrinterModule.calls).toHaveLength(4);
   });
 
   test('a count of 0 shows 0 and prints nothing', async () => {
@@ -217,8 +301,34 @@ describe('print button', () => {
   });
 });
 
-test('a stored copy count is kept by the user state', () => {
-  const store = createTestStore();
-  store.dispatch(setNumberPrintCopies({ numberPrintCopies: 3 }));
-  expect(store.state().user.numberPrintCopies).toBe(3);
+describe('the automatic copy count', () => {
+  test.each<[string, number | undefined, number]>([
+    ['none stored is one copy', undefined, 1],
+    ['none is none', 0, 0],
+    ['three stay three', 3, 3],
+    ['the cap itself', MAX_PRINT_COPIES, 5],
+    ['one over the cap', 6, 5],
+    ['two thousand', 2000, 5],
+  ])('%s', (_case, stored, copies) => {
+    // A count already stored (by an older build) is capped when read...
+    const read = createTestStore({ user: { numberPrintCopies: stored } });
+    expect(getNumberPrintCopies(read.state())).toBe(copies);
+    // ...and a count being set is capped when stored.
+    const set = createTestStore();
+    set.dispatch(setNumberPrintCopies({ numberPrintCopies: stored }));
+    expect(set.state().user.numberPrintCopies).toBe(stored === undefined ? undefined : copies);
+  });
+
+  test('2,000 stored copies print five tickets', async () => {
+    const store = storeWith({
+      isPrintingEnabled: true,
+      isAutomaticPrinting: true,
+      userPrinter: bluetooth,
+      numberPrintCopies: 2000,
+    });
+    const { result } = renderHookWithStore(() => useOrderPrinting(), { store });
+    act(() => result.current.printAutomatically(order()));
+    await flush();
+    expect(fakePrinterModule.prints).toHaveLength(5);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { t } from '@/i18n';
 import {
   getIsAutomaticPrinting,
   getIsPrintingEnabled,
@@ -11,14 +12,21 @@ import type { Order } from '@/orders/types';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppStore } from '@/services/store/hooks';
 
-import { PrinterErrorCodeEnum, isErrorPrinterError } from '../printer/printerErrors';
+import { printFailureReason, printFailureText } from '../notices/printFailureReason';
+import { recordPrintFailure } from '../notices/printNotices';
 import { printOnPrinter } from '../printer/printOnSavedPrinter';
 
-/** The printer module's own text for a printer that is not connected; the default text otherwise. */
-export const printFailureMessage = (error: unknown): string | undefined =>
-  isErrorPrinterError(error) && error.code === PrinterErrorCodeEnum.PRINTER_NOT_CONNECTED
-    ? error.message
-    : undefined;
+/**
+ * The alert text of a failed copy: the printer module's own text for a printer that is not
+ * connected, a word on a network printer that does not answer, the default text otherwise.
+ */
+export function printFailureMessage(error: unknown): string | undefined {
+  const reason = printFailureReason(error);
+  return reason.kind === 'failed' ? undefined : printFailureText(reason, t);
+}
+
+/** What the print button reports when printing is on but no printer is saved; not a fault to log. */
+const NO_PRINTER = new Error('No printer is saved');
 
 /**
  * The order detail's two ways of printing. The switches, the saved printer and the copy count are read
@@ -44,8 +52,29 @@ export function useOrderPrinting() {
   );
 
   /**
+   * The print button's press: `copies` copies started together, settled when all have. Without a
+   * saved printer it says so, once, instead of printing nothing in silence.
+   */
+  const printCopies = useCallback(
+    async (order: Order, copies: number): Promise<void> => {
+      const state = store.getState();
+      if (!getIsPrintingEnabled(state)) return;
+      if (!getUserPrinter(state)) {
+        handleError(NO_PRINTER, {
+          message: t('printingSettings.noPrinterConnected'),
+          filterFromReportingTool: true,
+        });
+        return;
+      }
+      await Promise.all(Array.from({ length: copies }, () => printOrderCopy(order)));
+    },
+    [store, handleError, printOrderCopy],
+  );
+
+  /**
    * The print that follows an accepted acknowledgement: as many copies as the stored count (one when
-   * none is stored), started together; failures are reported without an alert.
+   * none is stored), started together. Nobody watches it, so a copy that does not print (no printer
+   * saved, the printer's failure) leaves a notice on the board besides the report without alert.
    */
   const printAutomatically = useCallback(
     (order: Order): void => {
@@ -55,14 +84,18 @@ export function useOrderPrinting() {
       const sorted = sortOptionsAndCombinations(order);
       for (let copy = 0; copy < copies; copy += 1) {
         const printer = getUserPrinter(store.getState());
-        if (!printer) continue;
-        printOnPrinter(sorted, printer).catch((error: unknown) =>
-          handleError(error, { suppressAlert: true }),
-        );
+        if (!printer) {
+          recordPrintFailure(sorted, { kind: 'noPrinter' });
+          continue;
+        }
+        printOnPrinter(sorted, printer).catch((error: unknown) => {
+          handleError(error, { suppressAlert: true });
+          recordPrintFailure(sorted, printFailureReason(error));
+        });
       }
     },
     [store, handleError],
   );
 
-  return { printOrderCopy, printAutomatically };
+  return { printOrderCopy, printCopies, printAutomatically };
 }

@@ -82,7 +82,7 @@ describe('toPrintableOrder', () => {
     expect(toPrintableOrder(order({ products: undefined })).products).toEqual([]);
   });
 
-  test('names in the UI language, English when it has none; groups absent stay absent', () => {
+  test('names in the UI language, English when it has none or an empty one; groups absent stay absent', () => {
     changeLanguage('fr');
     const { products } = toPrintableOrder(
       order({
@@ -94,7 +94,7 @@ describe('toPrintableOrder', () => {
         ],
       }),
     );
-    expect(products.map((product) => product.name)).toEqual(['', 'Creme soup', 'Tea', 'Dish']);
+    expect(products.map((product) => product.name)).toEqual(['Soup', 'Creme soup', 'Tea', 'Dish']);
     expect(products[2]).not.toHaveProperty('combinations');
     expect(products[3].combinations).toEqual([]);
   });
@@ -228,5 +228,69 @@ describe('toPrintableOrder', () => {
       'Thank you for your order at Sample Kitchen',
     );
     expect(getPrinterTicketLabels('').thankYouMessage).toBe('Thank you for your order at ');
+  });
+});
+
+describe('names and counts of the lines a kitchen must see', () => {
+  const order = (fields: Partial<Order>): Order => ({
+    id: 'o',
+    number: 'A-1',
+    deliveryMode: 'takeaway',
+    totalProducts: 5,
+    ...fields,
+  });
+
+  test.each<[string, Partial<OrderProduct>, string]>([
+    ['the UI language first', { name: { en: 'Soup', de: 'Suppe' } }, 'Soup'],
+    ['another language when English is missing', { name: { it: 'Zuppa' } }, 'Zuppa'],
+    [
+      'another language when the names left are emoji',
+      { name: { en: '🍜', fr: 'Soupe' } },
+      'Soupe',
+    ],
+    ['its position and "?" when every name is emoji', { name: { en: '🍜' }, position: 7 }, '7 ?'],
+    ['its place in the list and "?" without position or name', { name: {} }, '2 ?'],
+  ])('a line is named by %s', (_case, fields, name) => {
+    const { products } = toPrintableOrder(
+      order({ products: [line({ id: 'first' }), line({ id: 'x', ...fields })] }),
+    );
+    expect(products[1].name).toBe(name);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['two and none offered', 2, undefined, true],
+    ['two and one offered', 2, 1, true],
+    ['a text quantity', '2', 0, false],
+    ['a text offered quantity', 2, '0', false],
+    ['a quantity that is not a number', Number.NaN, 0, false],
+    ['no quantity', undefined, 0, false],
+  ])('a line with %s', (_case, quantity, quantityOffered, readable) => {
+    const product = line({ quantity, quantityOffered } as unknown as Partial<OrderProduct>);
+    const [printable] = toPrintableOrder(order({ products: [product] })).products;
+    expect(printable.quantityReadable).toBe(readable);
+    if (!readable) {
+      // The Bluetooth printer gets no count it could print wrong.
+      expect(printable.quantity).toBeUndefined();
+      expect(printable.quantityOffered).toBeUndefined();
+    }
+  });
+
+  test('a choice whose quantity is a text prints "?x"', () => {
+    const [printable] = toPrintableOrder(
+      order({
+        products: [
+          line({
+            combinations: [
+              {
+                id: 'g',
+                name: { en: 'Sauce' },
+                choices: [{ id: 'c', name: { en: 'Dip' }, quantity: '20' as unknown as number }],
+              },
+            ],
+          }),
+        ],
+      }),
+    ).products;
+    expect(printable.combinations?.[0].choices[0].printableNames).toEqual(['?x Dip']);
   });
 });

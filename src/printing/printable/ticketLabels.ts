@@ -1,5 +1,7 @@
 import { t } from '@/i18n';
 
+import { cleanPrintableTexts } from './printableText';
+
 /** The fixed texts of a ticket, translated in the UI language. */
 export interface PrinterTicketLabels {
   customerCommentLabel: string;
@@ -25,8 +27,9 @@ export interface PrinterTicketLabels {
 
 const label = (key: string) => t(`printerTicket.labels.${key}`);
 
+/** The labels, the restaurant's name among them, cleaned of control characters like every ticket text. */
 export function getPrinterTicketLabels(restaurantName: string): PrinterTicketLabels {
-  return {
+  return cleanPrintableTexts<PrinterTicketLabels>({
     customerCommentLabel: label('customerComment'),
     supportCommentLabel: label('supportComment'),
     platesLabel: label('plates'),
@@ -46,7 +49,7 @@ export function getPrinterTicketLabels(restaurantName: string): PrinterTicketLab
     },
     deliveryFee: label('deliveryFee'),
     free: t('orderModal.productRow.free'),
-  };
+  });
 }
 
 /** The name the thank-you line carries: the order's restaurant's, or "" when it has none. */

@@ -17,6 +17,7 @@ import type {
 import { getFormattedDate, getFormattedTime } from '@/services/date';
 
 import { deleteEmoji } from './deleteEmoji';
+import { cleanPrintableText, cleanPrintableTexts } from './printableText';
 import { printableSplitNames } from './printableSplitNames';
 
 /** A choice's lines wrap at this width on every ticket. */
@@ -36,6 +37,11 @@ export interface PrintableCombination extends Omit<OrderCombination, 'name' | 'c
 export interface PrintableProduct extends Omit<OrderProduct, 'name' | 'combinations'> {
   name: string;
   combinations?: PrintableCombination[];
+  /**
+   * False when the line's quantity is not a number: the copy then holds neither `quantity` nor
+   * `quantityOffered`, and the ticket shows "?" for the count rather than a wrong one.
+   */
+  quantityReadable: boolean;
 }
 
 /** The print-ready copy of an order that both kinds of printer take. */
@@ -81,8 +87,42 @@ function nameInUiLanguage(name: LocalizedName | null | undefined): string {
   return typeof chosen === 'string' ? chosen : '';
 }
 
+const cleanName = (text: string): string => deleteEmoji(cleanPrintableText(text));
+
 export const printableName = (name: LocalizedName | null | undefined): string =>
-  deleteEmoji(nameInUiLanguage(name));
+  cleanName(nameInUiLanguage(name));
+
+/** What prints for an order line that has no printable name in any language. */
+const unnamedLabel = (position: number): string => `${position} ?`;
+
+/**
+ * The printable name of an order line, never empty: the UI language's, else English, else the first
+ * language that leaves something to print, else its position and "?". A dish named only in another
+ * language, or only in emoji, must not drop off the kitchen's ticket.
+ */
+function printableNameOrPosition(
+  item: { name?: LocalizedName | null; position?: number },
+  index: number,
+): string {
+  const inUiLanguage = printableName(item.name);
+  if (inUiLanguage.trim() !== '') return inUiLanguage;
+  for (const text of Object.values(item.name ?? {})) {
+    const printable = typeof text === 'string' ? cleanName(text) : '';
+    if (printable.trim() !== '') return printable;
+  }
+  return unnamedLabel(readableQuantity(item.position) ?? index + 1);
+}
+
+/**
+ * A count the ticket can print: a finite number from 0 up. A text is none, however it reads: "2"
+ * added to an offered 0 printed "20".
+ */
+function readableQuantity(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/** Stands for a count that is not a number. */
+export const UNREADABLE_COUNT = '?';
 
 const amountOrZero = (amount: number | null | undefined): number =>
   amount === undefined || amount === null ? 0 : amount;
@@ -96,16 +136,30 @@ function customerNameOf(order: Order): string {
 
 function printableChoice(choice: OrderChoice): PrintableChoice {
   const name = printableName(choice.name);
+  const quantity = readableQuantity(choice.quantity);
+  const { quantity: asItCame, ...rest } = choice;
   return {
-    ...choice,
+    ...rest,
+    ...(quantity === undefined ? {} : { quantity: asItCame }),
     name,
-    printableNames: printableSplitNames(`${choice.quantity}x ${name}`, CHOICE_LINE_WIDTH),
+    printableNames: printableSplitNames(
+      `${quantity ?? UNREADABLE_COUNT}x ${name}`,
+      CHOICE_LINE_WIDTH,
+    ),
   };
 }
 
-function printableProduct(product: OrderProduct): PrintableProduct {
-  const { combinations, ...line } = product;
-  const printable: PrintableProduct = { ...line, name: printableName(product.name) };
+function printableProduct(product: OrderProduct, index: number): PrintableProduct {
+  const { combinations, quantity, quantityOffered, ...line } = product;
+  const offered = quantityOffered === undefined || quantityOffered === null ? 0 : quantityOffered;
+  const quantityReadable =
+    readableQuantity(quantity) !== undefined && readableQuantity(offered) !== undefined;
+  const printable: PrintableProduct = {
+    ...line,
+    ...(quantityReadable ? { quantity, quantityOffered } : {}),
+    name: printableNameOrPosition(product, index),
+    quantityReadable,
+  };
   if (combinations !== undefined && combinations !== null) {
     printable.combinations = combinations.map((combination) => ({
       ...combination,
@@ -120,11 +174,12 @@ function printableProduct(product: OrderProduct): PrintableProduct {
 /**
  * Settles, at the moment of printing, what depends on the UI language, the clock and the printers'
  * character set. Products keep the sequence of the order handed over; those out of stock or cancelled
- * go. The order itself is not changed.
+ * go. The order itself is not changed. Every text of the record is cleaned of control characters,
+ * which a printer would take as commands.
  */
 export function toPrintableOrder(order: Order): PrintableOrder {
   const aggregator = isOrderAggregator(order);
-  return {
+  return cleanPrintableTexts<PrintableOrder>({
     passedAt: i18n.t('printerTicket.content.orderPassedAt', {
       orderCreatedAtDate: getFormattedDate(order.createdAt),
       orderCreatedAtHour: getFormattedTime(order.createdAt),
@@ -152,5 +207,5 @@ export function toPrintableOrder(order: Order): PrintableOrder {
     customerPaymentInformation: getOrderPaymentInformation(order),
     showDeliveryFee: order.deliveryMode === 'partner',
     deliveryTime: getFormattedTime(order.dropoffDeadline),
-  };
+  });
 }

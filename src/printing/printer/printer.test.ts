@@ -3,7 +3,14 @@ import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
 import { fakePrinterModule } from '@/services/platform/printerModule/fake';
 import { deferred, setUpEnglishTexts } from '@/testing';
 
-import { PRINT_SETTLE_LIMIT_MS, initNetworkPrinter, printRawTicket } from './networkPrint';
+import {
+  PREPARE_LIMIT_MS,
+  PRINT_SETTLE_LIMIT_MS,
+  initNetworkPrinter,
+  isPrinterSilentFailure,
+  printRawTicket,
+  resetNetworkPrinterForTests,
+} from './networkPrint';
 import { printer } from './printer';
 import { PrinterErrorCodeEnum, isErrorPrinterError } from './printerErrors';
 import { printerSeriesOf, seriesConstant } from './printerSeries';
@@ -13,6 +20,7 @@ beforeEach(() => {
   setUpEnglishTexts();
   fakeEpsonPrinter.reset();
   fakePrinterModule.reset();
+  resetNetworkPrinterForTests();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -158,73 +166,97 @@ describe('network tickets, one at a time', () => {
     printRaw.mockRestore();
   });
 
-  test('a ticket without verdict fails after the limit; its late verdict cannot settle the next', async () => {
-    jest.useFakeTimers();
-    const bridge = jest.requireMock('@/services/platform/epsonPrinter').epsonPrinter;
-    try {
+  const bridge = () => jest.requireMock('@/services/platform/epsonPrinter').epsonPrinter;
+  const outcome = (ticket: Promise<unknown>) => {
+    const seen = { value: 'pending' };
+    ticket.then(
+      () => (seen.value = 'printed'),
+      (error: unknown) => (seen.value = isPrinterSilentFailure(error) ? 'silent' : 'failed'),
+    );
+    return seen;
+  };
+
+  describe('a printer that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('fails its ticket after the limit and those queued behind it at once; later ones are not sent', async () => {
       await initNetworkPrinter('TCP:AA:BB', 'TM-T20III');
-      const first = printRawTicket([1]);
-      const second = printRawTicket([2]);
       const reinit = deferred<void>();
-      const init = jest.spyOn(bridge, 'init').mockReturnValueOnce(reinit.promise);
-      const firstFailed = expect(first).rejects.toThrow('did not report');
+      const init = jest.spyOn(bridge(), 'init').mockReturnValueOnce(reinit.promise);
+      const first = outcome(printRawTicket([1]));
+      const queued = outcome(printRawTicket([2]));
       await jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS);
-      await firstFailed;
-      // The SDK is prepared again for the same printer before the next ticket goes out.
+      expect([first.value, queued.value]).toEqual(['silent', 'silent']);
+      // The SDK is prepared again for the same printer at once.
       expect(init).toHaveBeenCalledWith('TCP:AA:BB', 'EPOS2_TM_T20');
-      let secondOutcome = 'pending';
-      second.then(
-        () => (secondOutcome = 'printed'),
-        () => (secondOutcome = 'failed'),
-      );
-      fakeEpsonPrinter.emitSuccess(); // the first ticket's verdict, too late
+
+      const later = outcome(printRawTicket([3]));
       await jest.advanceTimersByTimeAsync(0);
-      expect(secondOutcome).toBe('pending');
+      expect(later.value).toBe('silent');
       expect(fakeEpsonPrinter.prints).toEqual([[1]]);
+      expect(init).toHaveBeenCalledTimes(1);
 
       reinit.resolve();
       await jest.advanceTimersByTimeAsync(0);
-      expect(fakeEpsonPrinter.prints).toEqual([[1], [2]]);
-      fakeEpsonPrinter.emitFailure();
+      // The unanswered ticket's verdict, too late, settles nothing.
+      const next = outcome(printRawTicket([4]));
       await jest.advanceTimersByTimeAsync(0);
-      expect(secondOutcome).toBe('failed');
-
-      // Once prepared again, tickets go straight out.
-      const third = printRawTicket([3]);
-      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeEpsonPrinter.prints).toEqual([[1], [4]]);
       fakeEpsonPrinter.emitSuccess();
-      await expect(third).resolves.toBeUndefined();
-      expect(init).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(next.value).toBe('printed');
       init.mockRestore();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  test('when preparing again fails, the next ticket fails unsent and the one after tries again', async () => {
-    jest.useFakeTimers();
-    try {
+    test('preparing it again has a limit; the next refused ticket tries again', async () => {
       await initNetworkPrinter('TCP:AA:BB', 'TM-T88V');
-      const unanswered = printRawTicket([1]);
-      const failed = expect(unanswered).rejects.toThrow('did not report');
+      const never = new Promise<void>(() => {});
+      const init = jest
+        .spyOn(bridge(), 'init')
+        .mockReturnValueOnce(never)
+        .mockReturnValueOnce(Promise.resolve());
+      outcome(printRawTicket([1]));
       await jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS);
-      await failed;
-      const unreachable = new Error('printer unreachable');
-      fakeEpsonPrinter.initFailures = [unreachable];
-      await expect(printRawTicket([2])).rejects.toBe(unreachable);
-      expect(fakeEpsonPrinter.prints).toEqual([[1]]);
-      const next = printRawTicket([3]);
+      expect(init).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(PREPARE_LIMIT_MS);
+      const refused = outcome(printRawTicket([2]));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(refused.value).toBe('silent');
+      expect(init).toHaveBeenCalledTimes(2);
+      const next = outcome(printRawTicket([3]));
       await jest.advanceTimersByTimeAsync(0);
       fakeEpsonPrinter.emitSuccess();
-      await expect(next).resolves.toBeUndefined();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(next.value).toBe('printed');
       expect(fakeEpsonPrinter.prints).toEqual([[1], [3]]);
-      expect(fakeEpsonPrinter.inits.map(({ target }) => target)).toEqual([
-        'TCP:AA:BB',
-        'TCP:AA:BB',
-        'TCP:AA:BB',
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+      init.mockRestore();
+    });
+
+    test('a late verdict shows it answers again: it is prepared again', async () => {
+      await initNetworkPrinter('TCP:AA:BB', 'TM-T88V');
+      fakeEpsonPrinter.initFailures = [new Error('unreachable')];
+      outcome(printRawTicket([1]));
+      await jest.advanceTimersByTimeAsync(PRINT_SETTLE_LIMIT_MS);
+      expect(fakeEpsonPrinter.inits).toHaveLength(2);
+      fakeEpsonPrinter.emitSuccess();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeEpsonPrinter.inits).toHaveLength(3);
+      const next = outcome(printRawTicket([2]));
+      await jest.advanceTimersByTimeAsync(0);
+      fakeEpsonPrinter.emitSuccess();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(next.value).toBe('printed');
+    });
+
+    test('connecting it fails after the limit instead of waiting for ever', async () => {
+      const init = jest.spyOn(bridge(), 'init').mockReturnValueOnce(new Promise<void>(() => {}));
+      const connecting = outcome(initNetworkPrinter('TCP:AA:BB', 'TM-T88V'));
+      await jest.advanceTimersByTimeAsync(PREPARE_LIMIT_MS - 1);
+      expect(connecting.value).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(connecting.value).toBe('silent');
+      init.mockRestore();
+    });
   });
 });

@@ -2,8 +2,11 @@ export type Alignment = 'left' | 'center' | 'right';
 
 const LF_CR = [0x0a, 0x0d];
 const ALIGNMENT_BYTE: Record<Alignment, number> = { left: 0x00, center: 0x01, right: 0x02 };
-/** What a character outside ASCII becomes. */
+/** What a character outside ASCII, or a control character within a text, becomes: "?". */
 const UNPRINTABLE = 0x3f;
+
+/** Printable ASCII: only commands may carry the bytes below it and DEL. */
+const isPrintableAscii = (code: number) => code >= 0x20 && code < 0x7f;
 
 /**
  * The few ESC/POS commands a receipt needs, queued as bytes. Text goes out in ASCII, one byte per
@@ -13,11 +16,14 @@ const UNPRINTABLE = 0x3f;
 export class EscPosEncoder {
   private queue: number[] = [];
 
-  /** Queues the text, one ASCII byte per character, without a line end. */
+  /**
+   * Queues the text, one ASCII byte per character, without a line end. A text never carries a
+   * command: a control character in it goes out as "?".
+   */
   text(value: string): this {
     for (const character of value) {
       const code = character.codePointAt(0) ?? UNPRINTABLE;
-      this.queue.push(code < 0x80 ? code : UNPRINTABLE);
+      this.queue.push(isPrintableAscii(code) ? code : UNPRINTABLE);
     }
     return this;
   }

@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 
+import { BIG_COLUMNS } from './columns';
 import { EscPosEncoder } from './EscPosEncoder';
 import { unaccent } from './unaccent';
 
@@ -7,8 +8,8 @@ export type FontSize = 'small' | 'big';
 
 /** Option lines wrap before this many characters. */
 const OPTION_LINE_WIDTH = 30;
-/** The rule line: the big font's 24 columns. */
-const RULE_WIDTH = 24;
+/** The rule line spans the big font's columns. */
+const RULE_WIDTH = BIG_COLUMNS;
 /** Motion units the cut command feeds beyond the cutting position. */
 const CUT_FEED = 3;
 

@@ -2,6 +2,7 @@ import { formatPrice } from '@/board/orderDetail/pricing/formatPrice';
 import type { Order } from '@/orders/types';
 
 import {
+  UNREADABLE_COUNT,
   getPrinterTicketLabels,
   restaurantNameOf,
   toPrintableOrder,
@@ -11,11 +12,9 @@ import {
 } from '../printable';
 import { printRawTicket } from '../printer/networkPrint';
 
+import { BIG_COLUMNS, SMALL_COLUMNS } from './columns';
 import { ReceiptBuilder } from './ReceiptBuilder';
 
-/** Columns of the small font; the big font has half as many. */
-const SMALL_COLUMNS = 48;
-const BIG_COLUMNS = 24;
 const BRAND = 'BRUNZO';
 
 /** A ticket with a wrong total is worse than none: an amount the order lacks fails the ticket. */
@@ -35,7 +34,9 @@ export function printProduct(
   free: boolean,
   labels: PrinterTicketLabels,
 ): void {
-  const count = (product.quantity ?? 0) + (product.quantityOffered ?? 0);
+  const count = product.quantityReadable
+    ? (product.quantity ?? 0) + (product.quantityOffered ?? 0)
+    : UNREADABLE_COUNT;
   builder.bold(true);
   if (free) {
     builder.productTitleWithFree(`${count}x - `, ` ${product.name}`, SMALL_COLUMNS);

@@ -1,7 +1,7 @@
 import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
 import { bytesOf, readableBytes, setUpEnglishTexts } from '@/testing';
 import { changeLanguage } from '@/i18n';
-import type { Order } from '@/orders/types';
+import type { Order, OrderProduct } from '@/orders/types';
 
 import { sampleOrder } from '../samples';
 
@@ -72,16 +72,36 @@ describe('ticket rules', () => {
     expect(text).toContain('Subtotal                               CHF 99.00');
   });
 
-  test('a product with an empty printable name prints nothing, though its header does', () => {
-    const text = textOf(
-      buildReceipt(
-        order({
-          products: [{ id: 'a', name: { en: '🍕' }, quantity: 1, totalPrice: 3, type: 'plates' }],
-        }),
-      ),
-    );
-    expect(text).toContain('Dishes');
-    expect(text).not.toContain('1x - ');
+  test.each<[string, Partial<OrderProduct>, string]>([
+    ['only in another language', { name: { de: 'Suppe' } }, '1x - Suppe'],
+    ['empty in English, filled in Italian', { name: { en: '', it: 'Zuppa' } }, '1x - Zuppa'],
+    ['only emoji, with a position', { name: { en: '🍕', fr: '🍕' }, position: 4 }, '1x - 4 ?'],
+    ['without any name, first in the list', { name: undefined }, '1x - 1 ?'],
+  ])('a dish named %s still prints', (_case, fields, line) => {
+    const product = { id: 'a', quantity: 1, totalPrice: 3, type: 'plates', ...fields };
+    const text = textOf(buildReceipt(order({ products: [product] })));
+    expect(text).toContain(`Dishes`);
+    expect(text).toContain(line);
+  });
+
+  test.each<[string, unknown, unknown, string]>([
+    ['a text quantity', '2', 0, '?x - Pizza'],
+    ['a text offered quantity', 2, '0', '?x - Pizza'],
+    ['no quantity at all', undefined, undefined, '?x - Pizza'],
+    ['a negative quantity', -1, 0, '?x - Pizza'],
+    ['numbers', 2, 1, '3x - Pizza'],
+  ])('the count of a line with %s', (_case, quantity, quantityOffered, line) => {
+    const product = {
+      id: 'a',
+      name: { en: 'Pizza' },
+      totalPrice: 3,
+      type: 'plates',
+      quantity,
+      quantityOffered,
+    } as unknown as OrderProduct;
+    const text = textOf(buildReceipt(order({ products: [product] })));
+    expect(text).toContain(line);
+    expect(text).not.toContain('20x');
   });
 
   test('a message of another sender prints nothing, but the reverse switch and feeds still go out', () => {

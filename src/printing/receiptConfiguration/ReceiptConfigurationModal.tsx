@@ -64,7 +64,7 @@ function KindColumn({
 function ReceiptConfigurationContent({ onClosePress }: { onClosePress: () => void }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const testPrint = useTestPrint();
+  const { testPrint, busy: isTestPrinting } = useTestPrint();
   const storedDelivery = useAppSelector(getDeliveryReceiptConfiguration);
   const storedClickAndCollect = useAppSelector(getClickAndCollectReceiptConfiguration);
   const [delivery, setDelivery] = useState(storedDelivery);
@@ -98,6 +98,7 @@ function ReceiptConfigurationContent({ onClosePress }: { onClosePress: () => voi
           testID="receipt-test-print"
           title={t('printer.testPrinter')}
           type={ActionType.OTHER}
+          disabled={isTestPrinting}
           onPress={testPrint}
         />
         <Spacer.Flex />

@@ -173,13 +173,18 @@ describe('search outcomes keep or replace the list', () => {
     expect((Alert.alert as jest.Mock).mock.calls.length > 0).toBe(alerted);
   });
 
-  test('network: a refused location permission is silent and keeps the list', async () => {
+  test.each<[string, 'refused' | 'locationOff', string]>([
+    ['a refused location permission', 'refused', englishTexts.printer.locationRefused],
+    ['location left off', 'locationOff', englishTexts.printer.locationOff],
+  ])('network: %s says what to allow and keeps the list', async (_case, permission, text) => {
     fakeEpsonPrinter.devices = [{ name: 'TM-T88', mac: 'm', ip: 'i', target: 't' }];
     await open('Wifi');
-    fakeEpsonPrinter.permission = 'refused';
+    fakeEpsonPrinter.permission = permission;
     await rerun();
     expect(screen.getByText('TM-T88')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Error', text, expect.any(Array)]]);
+    // The staff's choice, not a fault: nothing for the crash reporter.
+    expect(fakeCrashReporter.errors).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
 });

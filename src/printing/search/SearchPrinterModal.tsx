@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ModalComponent } from '@/components/Modal';
 import { useTranslation } from '@/i18n';
 import { useHandleError } from '@/services/errors/useHandleError';
+import { NO_PERMISSIONS_GRANTED } from '@/services/platform/epsonPrinter';
 
 import {
   PrinterErrorCodeEnum,
@@ -40,8 +41,13 @@ export function SearchPrinterModal({
       const found = await findPrinters(printerType);
       if (found) setDevicesList(found);
     } catch (error) {
-      // Failures without a code and a message (a refused location permission) are dropped.
-      if (isErrorPrinterError(error)) {
+      // Android's answers when the network search may not run: the staff must learn what to allow.
+      if (error === NO_PERMISSIONS_GRANTED || error === false) {
+        handleError(error, {
+          message: t(error === false ? 'printer.locationOff' : 'printer.locationRefused'),
+          filterFromReportingTool: true,
+        });
+      } else if (isErrorPrinterError(error)) {
         if (error.code === PrinterErrorCodeEnum.DISCOVERY_ALREADY_IN_PROGRESS) {
           console.warn(
             'Did not launch a bluetooth devices discovery, as there is already one in progress',
@@ -54,7 +60,7 @@ export function SearchPrinterModal({
     } finally {
       setIsScanning(false);
     }
-  }, [printerType, handleError]);
+  }, [printerType, handleError, t]);
 
   // A search starts at each showing (it sets the scanning flag at once), not when the search changes.
   useEffect(() => {

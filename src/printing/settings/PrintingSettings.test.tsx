@@ -1,5 +1,6 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, Switch } from 'react-native';
+import { Alert, Platform, Switch } from 'react-native';
 
 import { fakeEpsonPrinter } from '@/services/platform/epsonPrinter/fake';
 import { fakePrinterModule } from '@/services/platform/printerModule/fake';
@@ -41,6 +42,8 @@ beforeEach(() => {
   fakePrinterModule.reset();
   fakeEpsonPrinter.reset();
   setOS('android');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  (useNetInfo as jest.Mock).mockReturnValue({ isConnected: true, isInternetReachable: true });
 });
 afterAll(() => setOS(originalOS));
 
@@ -147,12 +150,37 @@ describe('printer connection panel', () => {
     expect(fakePrinterModule.prints).toEqual([]);
   });
 
-  test('a failed Bluetooth test print shows nothing', async () => {
-    fakePrinterModule.failures.printOrder = [{ code: 'PrintingError', message: 'Paper out' }];
+  test.each<[string, { code: string; message: string }, string]>([
+    [
+      'a printer not connected: the module text',
+      { code: 'PrinterNotConnectedError', message: 'Turn the printer on' },
+      'The test ticket was not printed. Turn the printer on',
+    ],
+    [
+      'any other failure: the printer could not print',
+      { code: 'PrintingError', message: 'Paper out' },
+      'The test ticket was not printed. The printer could not print the ticket.',
+    ],
+  ])('a failed test print says why, %s', async (_case, failure, text) => {
+    fakePrinterModule.failures.printOrder = [failure];
     show({ user: { isPrintingEnabled: true, userPrinter: bluetooth } });
     fireEvent.press(screen.getByTestId('printer-test'));
     await flush();
     expect(fakePrinterModule.prints).toHaveLength(1);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([['Error', text, expect.any(Array)]]);
+  });
+
+  test('a double tap on Test printer prints one sample', async () => {
+    fakePrinterModule.holding = true;
+    show({ user: { isPrintingEnabled: true, userPrinter: bluetooth } });
+    fireEvent.press(screen.getByTestId('printer-test'));
+    fireEvent.press(screen.getByTestId('printer-test'));
+    await flush();
+    expect(screen.getByTestId('printer-test')).toBeDisabled();
+    act(() => fakePrinterModule.release());
+    await flush();
+    expect(fakePrinterModule.prints).toHaveLength(1);
+    expect(screen.getByTestId('printer-test')).toBeEnabled();
   });
 });
 
@@ -178,6 +206,17 @@ describe('receipt configuration', () => {
       'SET_CLICK_AND_COLLECT_RECEIPT_CONFIGURATION',
     ]);
     expect(screen.queryByTestId('receipt-confirm')).toBeNull();
+  });
+
+  test('its Test printer without a saved printer says that no printer is connected', async () => {
+    show({ user: { isPrintingEnabled: true } });
+    open();
+    fireEvent.press(screen.getByTestId('receipt-test-print'));
+    await flush();
+    expect(fakePrinterModule.calls).toEqual([]);
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+      ['Error', texts.noPrinterConnected, expect.any(Array)],
+    ]);
   });
 
   test('its Test printer prints one sample whatever the counts, nothing with printing off', async () => {

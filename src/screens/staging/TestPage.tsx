@@ -35,7 +35,7 @@ export function TestPage({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(isDemoLoading);
-  const printTestPage = useTestPrint();
+  const { testPrint: printTestPage } = useTestPrint();
   // Taken once, when the page opens.
   const [version] = useState(() => `v.${getAppVersion()}`);
   const previousRoute = route.params?.previousRoute;

@@ -374,7 +374,8 @@ export const frenchPartnerTicket = `
   1B 61 02 "CHF 9.00" ${FEED_30} 1B 61 00 ${BOLD_OFF}
   ${BOLD_ON} "2x - " 1D 42 7B "GRATUIT" 1D 42 42 " Creme brulee a la vanille de Tahiti bio" "Gratuit"
   ${FEED_30} 1B 61 00 ${BOLD_OFF}
-  ${BOLD_ON} "Boissons" 0A 0D ${BOLD_OFF} 1B 4A 0A       # the water has no French name
+  ${BOLD_ON} "Boissons" 0A 0D ${BOLD_OFF} 1B 4A 0A
+  ${BOLD_ON} "1x - Mineral water" 20*22 "CHF 3.00" 0A 0D ${BOLD_OFF}  # no French name: the English one
   ${BOLD_ON} "3x - Limonade maison" 20*19 "CHF 13.50" 0A 0D ${BOLD_OFF}
   ${RULE}
   0A 0D
