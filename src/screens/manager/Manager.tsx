@@ -18,6 +18,7 @@ import { getDevManagerToken, getManagerToken, setManagerToken } from '@/login/us
 import { isDevBackendEnabled } from '@/services/config/devBackend';
 import { webViewCookies } from '@/services/platform/cookies';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
+import { getSpacing } from '@/styling/theme';
 
 import {
   generateUrl,
@@ -39,9 +40,14 @@ type PageAddress =
   | { state: 'ready'; url: string; withoutToken: string; token: string; dev: boolean }
   | { state: 'unavailable'; canRetry: boolean };
 
+// Under the error view's logo and text, which are centred in the page.
 const RetryRow = styled.View`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  top: 50%;
+  margin-top: 80px;
   align-items: center;
-  padding-bottom: 40px;
 `;
 
 /** The page cannot be shown: the app's error view, and a new attempt where one can help. */
@@ -52,7 +58,14 @@ function Unavailable({ onRetry }: { onRetry?: () => void }) {
       {renderError()}
       {onRetry ? (
         <RetryRow>
-          <Button testID="manager-retry" small title={t('webView.tryAgain')} onPress={onRetry} />
+          <Button
+            testID="manager-retry"
+            small
+            // Wide enough for the label on one line in each language.
+            width={getSpacing(50)}
+            title={t('webView.tryAgain')}
+            onPress={onRetry}
+          />
         </RetryRow>
       ) : null}
     </WebViewContainer>
