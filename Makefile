@@ -66,10 +66,12 @@ export-e2e:
 	$(MAKE) -s export-e2e-production
 
 # The same build as a production one (no ENV=staging, no cheat codes): the browser tests check that it
-# carries no staging screens. The build settings are written into the bundle when it is transformed,
+# carries no staging screens, and that the support site, on an origin apart from the app's (the
+# stand-in's second loopback address) as in production, is held in its frame. The build settings are written into the bundle when it is transformed,
 # so this one cannot reuse the transforms of the build above (--clear).
 export-e2e-production:
 	$(call standin_env,$(E2E_API_PORT),$(E2E_SOCKET_PORT),$(E2E_WEB_PORT)) ENV=production \
+		SUPPORT_ROOT_URL=http://127.0.0.2:$(E2E_WEB_PORT)/support/ \
 		EXPOSE_STORE_FOR_TESTS=true FAKE_PRINTERS_FOR_TESTS=true npx expo export --platform web --output-dir dist-e2e-production --clear
 
 e2e:

@@ -1,6 +1,7 @@
 /**
  * The web sites the app shows in its web views, served by the stand-in on the web port, beside the
- * exported app (the browser build can follow the pages of a frame only on its own origin):
+ * exported app (the browser build can follow the pages of a frame only on its own origin), and on the
+ * same port of the second loopback address, an origin of their own as the real sites have:
  *
  * - the manager site under "/manager" (and "/dev/manager" for the development backend): a page per
  *   restaurant and kind, "/restaurants/{id}/{kind}". A valid web token in `?token=` opens it and
@@ -8,8 +9,9 @@
  *   redirected to the same address with "?status=401", as the real site does; a visitor with neither
  *   gets the site's own sign-in page.
  * - the support site under "/support/": a start page, subpages, a link to a page of the same origin
- *   outside the site, a link to a page of another origin (the API port's "/foreign/") and an address
- *   that redirects out of the site.
+ *   outside the site, a link to a page of another origin (the API port's "/foreign/"), an address
+ *   that redirects out of the site, and a page's ways of reaching past its frame: a link that opens
+ *   in the whole tab, one that opens a new window and a button whose script moves the tab.
  *
  * Every request to these pages is written to the request log.
  */
@@ -149,7 +151,10 @@ function serveSupport(ctx: SitesContext, res: ServerResponse, url: URL) {
           '<a data-testid="support-link-article" href="/support/articles/printers">Printers</a>' +
           '<a data-testid="support-link-outside" href="/elsewhere/">Another page of this host</a>' +
           `<a data-testid="support-link-foreign" href="${ctx.apiUrl()}${FOREIGN_PAGE}">Another site</a>` +
-          '<a data-testid="support-link-redirect" href="/support/leave">A page that leaves the site</a>',
+          '<a data-testid="support-link-redirect" href="/support/leave">A page that leaves the site</a>' +
+          `<a data-testid="support-link-top" target="_top" href="${ctx.apiUrl()}${FOREIGN_PAGE}">Another site in the whole tab</a>` +
+          `<a data-testid="support-link-window" target="_blank" href="${ctx.apiUrl()}${FOREIGN_PAGE}">Another site in a new window</a>` +
+          `<button data-testid="support-move-tab" onclick="top.location.href = '${ctx.apiUrl()}${FOREIGN_PAGE}'">Move the tab</button>`,
       ),
     );
     return;

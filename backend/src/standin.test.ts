@@ -308,6 +308,12 @@ describe('stand-in backend', () => {
     const leaving = await fetch(`${web}/support/leave`, { redirect: 'manual' });
     assert.equal(leaving.headers.get('location'), '/elsewhere/');
     assert.equal((await fetch(`${standIn.apiUrl}/foreign/`)).status, 200);
+
+    // The same sites on an origin of their own, without the app.
+    const sites = standIn.sitesUrl!;
+    assert.notEqual(new URL(sites).origin, new URL(web).origin);
+    assert.match(await (await fetch(`${sites}/support/`)).text(), /data-testid="support-title"/);
+    assert.equal((await fetch(`${sites}/`)).status, 404);
   });
 
   it('past orders of a day', async () => {

@@ -1,7 +1,8 @@
 /**
  * The stand-in backend: the app's HTTP routes with the control interface on one port, the live channel
  * on a second one and, when asked, the exported web app on a third. Everything listens on 127.0.0.1
- * only.
+ * only, but for the sites of the web port, which are also served on 127.0.0.2 (same port), an origin
+ * apart from the app's as the real sites are.
  */
 import { createServer, type Server, type ServerResponse } from 'node:http';
 
@@ -15,6 +16,8 @@ import { Store } from './store';
 import { createWebServer } from './web';
 
 export const HOST = '127.0.0.1';
+/** The second loopback address, where the web port's sites are on an origin of their own. */
+export const SITES_HOST = '127.0.0.2';
 
 export interface StandInOptions {
   /** 0 picks a free port. */
@@ -39,6 +42,8 @@ export interface StandIn {
   apiUrl: string;
   socketUrl: string;
   webUrl?: string;
+  /** The web port's sites on their own origin; absent where that address cannot be had. */
+  sitesUrl?: string;
   store: Store;
   close(): Promise<void>;
 }
@@ -51,10 +56,10 @@ export const DEFAULTS = {
   devBackendApiKey: 'standin-dev-api-key',
 };
 
-function listen(server: Server, port: number): Promise<number> {
+function listen(server: Server, port: number, host = HOST): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       const address = server.address();
       resolve(address && typeof address === 'object' ? address.port : port);
@@ -92,7 +97,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       dev: options.devBackendApiKey ?? DEFAULTS.devBackendApiKey,
     },
   };
-  const addresses: { apiUrl: string; socketUrl: string; webUrl?: string } = {
+  const addresses: { apiUrl: string; socketUrl: string; webUrl?: string; sitesUrl?: string } = {
     apiUrl: '',
     socketUrl: '',
   };
@@ -137,6 +142,19 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
       const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
       servers.push(webServer);
       addresses.webUrl = `http://${HOST}:${webPort}`;
+      const sitesServer = createServer((req, res) => {
+        if (handleSitePage(sites, req, res, new URL(req.url ?? '/', `http://${SITES_HOST}`)))
+          return;
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
+      });
+      try {
+        await listen(sitesServer, webPort, SITES_HOST);
+        servers.push(sitesServer);
+        addresses.sitesUrl = `http://${SITES_HOST}:${webPort}`;
+      } catch {
+        // A system whose loopback has no second address serves the sites beside the app alone.
+      }
     }
   } catch (error) {
     await Promise.all([...servers.map(close), sockets.shutdown()]);

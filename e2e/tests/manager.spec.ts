@@ -103,3 +103,43 @@ test('a manager page without a restaurant says it is not available and asks for 
   expect(await standin.requests({ path: '/v3/auth/webview' })).toEqual([]);
   expect(await readStore(page, (state) => state.user.managerToken)).toBe('kept');
 });
+
+test('a refused, empty or failed token reply says the page is not available, and "Try again" opens it', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await quietBoard(standin);
+  await signInInEnglish(page);
+  const notAvailable = page.getByText('Sorry, this page is not currently available for the moment');
+  for (const mode of ['ko', 'empty', 'status500'] as const) {
+    await standin.addFailure({ method: 'POST', path: '/v3/auth/webview', mode, count: 1 });
+    await openManagerScreen(page, {
+      restoId: A,
+      managerType: 'stats',
+      restoName: 'Trattoria Lumen',
+    });
+    await expect(notAvailable).toBeVisible();
+    await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+    await expect(page.getByTestId('manager-retry')).toHaveText('Try again');
+    expect(await readStore(page, (state) => state.user.managerToken ?? null)).toBeNull();
+    await shot(`manager-token-${mode}`);
+
+    await page.getByTestId('manager-retry').click();
+    await expect(frame(page).getByTestId('manager-page-title')).toHaveText('Sales statistics');
+    await shot(`manager-token-${mode}-retried`);
+    // Leave with no token, so the next opening asks again.
+    await page.getByTestId('screen-ManagerPage').getByTestId('header-close').click();
+    await dispatch(page, { type: 'SET_MANAGER_TOKEN', payload: { managerToken: undefined } });
+  }
+  expect(await standin.requests({ path: '/v3/auth/webview', method: 'POST' })).toHaveLength(6);
+
+  // The same in German.
+  await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'DE' } });
+  await standin.addFailure({ method: 'POST', path: '/v3/auth/webview', mode: 'ko', count: 1 });
+  await openManagerScreen(page, { restoId: A, managerType: 'stats', restoName: 'Trattoria Lumen' });
+  await expect(page.getByTestId('manager-retry')).toHaveText('Erneut versuchen');
+  await shot('manager-token-refused-de');
+  expect(realErrors(consoleErrors)).toEqual([]);
+});

@@ -15,6 +15,39 @@ type Status = 'loading' | 'loaded' | 'error';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
+/**
+ * What a page in the frame may do: run its scripts and forms and keep its own origin (its cookies
+ * and storage), but neither move the app's tab to another address nor open windows that would keep
+ * a hold on the app.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
+
+/** How long after the page's policy refused a frame's address the frame's next load is its own. */
+const REFUSAL_WINDOW_MS = 5000;
+
+let refusal: { url: string; at: number } | undefined;
+let watchingRefusals = false;
+
+/**
+ * The page's policy refuses addresses that no frame may load (see the app's frame policy), and the
+ * frame then loads the browser's own page in their place. The browser names the refused address to
+ * the page, not which frame asked for it: the first frame to load after it is the one.
+ */
+function watchRefusedFrames() {
+  if (watchingRefusals) return;
+  watchingRefusals = true;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    if (event.effectiveDirective !== 'frame-src') return;
+    refusal = { url: event.blockedURI || 'about:blank', at: Date.now() };
+  });
+}
+
+function takeRefusal(): string | undefined {
+  const taken = refusal;
+  refusal = undefined;
+  return taken && Date.now() - taken.at < REFUSAL_WINDOW_MS ? taken.url : undefined;
+}
+
 const startStatus = (): Status => (navigator.onLine === false ? 'error' : 'loading');
 
 const isSameOrigin = (address: string | undefined) => {
@@ -100,6 +133,8 @@ export function WebViewComponent({
   const address = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
 
+  useEffect(watchRefusedFrames, []);
+
   useEffect(() => {
     if (status !== 'loading') return undefined;
     const timer = setTimeout(() => setStatus('error'), LOAD_TIMEOUT_MS);
@@ -158,8 +193,27 @@ export function WebViewComponent({
     [],
   );
 
+  const navigationTo = (url: string, frame: HTMLIFrameElement | null): WebViewNavigation => ({
+    url,
+    title: frameTitle(frame),
+    loading: false,
+    canGoBack: pagesShown.current > 1,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  });
+
   const onLoad = () => {
     const frame = frameRef.current;
+    const refused = takeRefusal();
+    if (refused !== undefined) {
+      // The frame shows the browser's page for an address it may not load: the app's error view
+      // covers it, and the caller hears where the page tried to go (the first page excepted, so a
+      // caller that answers by loading it again cannot go round in circles).
+      setStatus('error');
+      if (pagesShown.current > 0) onNavigationStateChange?.(navigationTo(refused, frame));
+      return;
+    }
     const url = frameAddress(frame);
     // The browser's own error page has no origin: a page of ours that cannot be read failed.
     if (probeFailed.current || (url === undefined && isSameOrigin(address))) {
@@ -180,15 +234,7 @@ export function WebViewComponent({
     } catch {
       // Navigations within a page of another origin cannot be followed.
     }
-    onNavigationStateChange?.({
-      url: url ?? address ?? '',
-      title: frameTitle(frame),
-      loading: false,
-      canGoBack: pagesShown.current > 1,
-      canGoForward: false,
-      lockIdentifier: 0,
-      navigationType: 'other',
-    } satisfies WebViewNavigation);
+    onNavigationStateChange?.(navigationTo(url ?? address ?? '', frame));
   };
 
   return (
@@ -198,6 +244,7 @@ export function WebViewComponent({
         ref={frameRef}
         data-testid={testID}
         title={testID ?? 'web-view'}
+        sandbox={FRAME_SANDBOX}
         src={html === undefined ? address : undefined}
         srcDoc={html}
         style={frameStyle}

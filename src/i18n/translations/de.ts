@@ -456,6 +456,7 @@ export const de: TranslationTable = {
   },
   webView: {
     errorMessage: 'Diese Seite ist momentan leider nicht verfügbar',
+    tryAgain: 'Erneut versuchen',
   },
   updateWebView: {
     title: 'Webview muss aktualisiert werden',

@@ -454,6 +454,7 @@ export const en = {
   },
   webView: {
     errorMessage: 'Sorry, this page is not currently available for the moment',
+    tryAgain: 'Try again',
   },
   updateWebView: {
     title: 'Webview need to be updated ',

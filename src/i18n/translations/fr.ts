@@ -454,6 +454,7 @@ export const fr: TranslationTable = {
   },
   webView: {
     errorMessage: "Désolé, cette page n'est pas disponible pour le moment",
+    tryAgain: 'Réessayer',
   },
   updateWebView: {
     title: 'Webview doit être mis à jour',

@@ -454,6 +454,7 @@ export const it: TranslationTable = {
   },
   webView: {
     errorMessage: 'Spiacenti, questa pagina al momento non è disponibile',
+    tryAgain: 'Riprova',
   },
   updateWebView: {
     title: 'La Webview deve essere aggiornata',

@@ -59,7 +59,7 @@ const SECTIONS: [string, number][] = [
   ['error', 1],
   ['success', 1],
   ['driver', 4],
-  ['webView', 1],
+  ['webView', 2],
   ['updateWebView', 5],
 ];
 
@@ -70,8 +70,8 @@ describe('translation tables', () => {
     expect(LANGUAGES).toEqual(['en', 'fr', 'de', 'it']);
   });
 
-  it('holds 306 keys in 40 sections, in order and with the expected count per section', () => {
-    expect(englishKeys).toHaveLength(306);
+  it('holds 307 keys in 40 sections, in order and with the expected count per section', () => {
+    expect(englishKeys).toHaveLength(307);
     expect(Object.keys(translations.en)).toEqual(SECTIONS.map(([section]) => section));
     const counts = SECTIONS.map(([section]) => [
       section,

@@ -26,7 +26,10 @@ export interface UserState {
   alreadySeen: boolean;
   /** Local day ("yyyy-MM-dd") on which the sold-out reminder was last closed. */
   alreadySeenDay?: string;
+  /** The manager site's web token from the production backend. */
   managerToken?: string;
+  /** The same from the development backend: each backend's token goes to its own site only. */
+  devManagerToken?: string;
   menuSuggestion: string[];
   orderSuggestion: string[];
   deviceId: string;
@@ -54,13 +57,14 @@ export const userInitialState: UserState = {
   alreadySeen: false,
   alreadySeenDay: undefined,
   managerToken: undefined,
+  devManagerToken: undefined,
   menuSuggestion: [],
   orderSuggestion: [],
   // The web build's device-room key comes from the build configuration, never from the code.
   deviceId: env.WEB_DEVICE_ID ?? '',
 };
 
-/** Fields kept across starts, in this order; `managerToken` goes to the secure store. */
+/** Fields kept across starts, in this order; the manager tokens go to the secure store. */
 export const USER_PERSIST_WHITELIST: (keyof UserState & string)[] = [
   'userPrinter',
   'isPrintingEnabled',
@@ -71,11 +75,12 @@ export const USER_PERSIST_WHITELIST: (keyof UserState & string)[] = [
   'alreadySeen',
   'alreadySeenDay',
   'managerToken',
+  'devManagerToken',
   'menuSuggestion',
   'orderSuggestion',
   'deviceId',
 ];
-export const USER_SECRET_FIELDS: (keyof UserState & string)[] = ['managerToken'];
+export const USER_SECRET_FIELDS: (keyof UserState & string)[] = ['managerToken', 'devManagerToken'];
 
 export const SET_HAS_FETCH_USER_INFO = 'SET_HAS_FETCH_USER_INFO';
 export const SET_SELECTED_RESTAURANT_ID = 'SET_SELECTED_RESTAURANT_ID';
@@ -156,7 +161,8 @@ export const setAlreadySeen = (payload: { alreadySeen: boolean }) =>
   action(SET_ALREADY_SEEN, payload);
 export const setAlreadySeenDay = (payload: { alreadySeenDay?: string }) =>
   action(SET_ALREADY_SEEN_DAY, payload);
-export const setManagerToken = (payload: { managerToken?: string }) =>
+/** Stores (or, without one, drops) the web token of one backend: production unless `dev` is set. */
+export const setManagerToken = (payload: { managerToken?: string; dev?: boolean }) =>
   action(SET_MANAGER_TOKEN, payload);
 export const setMenuSuggestion = (payload: { menuSuggestion: string[] }) =>
   action(SET_MENU_SUGGESTION, payload);
@@ -219,7 +225,10 @@ export const userReducer = createReducer<UserState>(userInitialState, {
   [SET_LIST_MODE]: field('isListMode'),
   [SET_ALREADY_SEEN]: field('alreadySeen'),
   [SET_ALREADY_SEEN_DAY]: field('alreadySeenDay'),
-  [SET_MANAGER_TOKEN]: field('managerToken'),
+  [SET_MANAGER_TOKEN]: (
+    state,
+    { payload }: PayloadAction<{ managerToken?: string; dev?: boolean }>,
+  ) => ({ ...state, [payload.dev ? 'devManagerToken' : 'managerToken']: payload.managerToken }),
   [SET_MENU_SUGGESTION]: field('menuSuggestion'),
   [SET_ORDER_SUGGESTION]: field('orderSuggestion'),
 });
@@ -249,6 +258,7 @@ export const getListMode = (state: WithUser) => state.user.isListMode;
 export const getAlreadySeen = (state: WithUser) => state.user.alreadySeen;
 export const getAlreadySeenDay = (state: WithUser) => state.user.alreadySeenDay;
 export const getManagerToken = (state: WithUser) => state.user.managerToken;
+export const getDevManagerToken = (state: WithUser) => state.user.devManagerToken;
 export const getMenuSuggestion = (state: WithUser) => state.user.menuSuggestion;
 export const getOrderSuggestion = (state: WithUser) => state.user.orderSuggestion;
 export const getDeviceId = (state: WithUser) => state.user.deviceId;

@@ -61,12 +61,13 @@ export const generateUrl = (
   `${generateUrlWithoutToken(base, restoId, managerType)}?token=${encodeURIComponent(token)}`;
 
 /**
- * Asks the backend for the web token of the manager site. Resolves to the reply's token (absent when
- * the reply's data has none); rejects with the failure value when the request fails or the reply
- * carries no data.
+ * Asks the backend for the web token of the manager site; `dev` names the backend to ask (read from
+ * the development switch when not given), the one whose site the token is for. Resolves to the
+ * reply's token (absent when the reply's data has none); rejects with the failure value when the
+ * request fails or the reply carries no data.
  */
-export async function getApiManagerToken(): Promise<string | undefined> {
-  const reply = await client.post<{ token?: unknown }>(webViewAuthEndpoint, {});
+export async function getApiManagerToken(dev?: boolean): Promise<string | undefined> {
+  const reply = await client.send<{ token?: unknown }>('POST', webViewAuthEndpoint, {}, true, dev);
   if (isFailure(reply)) throw reply;
   if (reply.data === null || reply.data === undefined || typeof reply.data !== 'object') {
     throw failure('bad-data', 'POST', webViewAuthEndpoint);
@@ -74,5 +75,18 @@ export async function getApiManagerToken(): Promise<string | undefined> {
   const { token } = reply.data;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
+
+/** The stored web tokens, one per backend. */
+export interface ManagerTokens {
+  managerToken?: string;
+  devManagerToken?: string;
+}
+
+/**
+ * The token a page of the manager site may carry: the one the backend in use issued. The production
+ * token never goes to the development site, nor the other way round.
+ */
+export const managerTokenFor = (tokens: ManagerTokens, dev: boolean): string | undefined =>
+  dev ? tokens.devManagerToken : tokens.managerToken;
 
 export { getManagerURI } from './managerUri';

@@ -9,10 +9,18 @@ jest.mock('@/services/config/env', () => ({
   buildExtra: {},
 }));
 
+// Whether the app can drive the support site's page: the web page cannot drive another origin's.
+const mockCanDrive = { value: true };
+jest.mock('@/services/platform/capabilities', () => ({
+  ...jest.requireActual('@/services/platform/capabilities'),
+  canDriveWebPage: () => mockCanDrive.value,
+}));
+
 const mockWebView = {
   props: {} as Record<string, unknown>,
   goBack: jest.fn(),
   injectJavaScript: jest.fn(),
+  reload: jest.fn(),
 };
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -22,7 +30,7 @@ jest.mock('react-native-webview', () => {
     useImperativeHandle(ref, () => ({
       goBack: mockWebView.goBack,
       injectJavaScript: mockWebView.injectJavaScript,
-      reload: jest.fn(),
+      reload: mockWebView.reload,
     }));
     return <View testID="native-web-view" />;
   });
@@ -46,8 +54,10 @@ beforeAll(async () => {
   await loadStockIconFonts();
 });
 beforeEach(() => {
+  mockCanDrive.value = true;
   mockWebView.goBack.mockReset();
   mockWebView.injectJavaScript.mockReset();
+  mockWebView.reload.mockReset();
 });
 
 describe('Support', () => {
@@ -77,5 +87,17 @@ describe('Support', () => {
     expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
     await report('https://s.example/admin');
     expect(mockWebView.injectJavaScript).toHaveBeenCalledWith(BACK);
+  });
+
+  it('on a site it cannot drive, offers no page-back control and sends other sites back by loading the start page', async () => {
+    mockCanDrive.value = false;
+    openSupport();
+    expect(screen.queryByText('Go back a page')).toBeNull();
+    await report('https://s.example/help/articles/1');
+    expect(mockWebView.reload).not.toHaveBeenCalled();
+    await report('https://www.example.org/');
+    expect(ask('https://s.example/admin')).toBe(false);
+    expect(mockWebView.reload).toHaveBeenCalledTimes(2);
+    expect(mockWebView.injectJavaScript).not.toHaveBeenCalled();
   });
 });

@@ -14,3 +14,8 @@ export function exposeStoreForTests(_store: unknown): void {}
 
 /** Only the web test build exposes the navigation (see the web answer). */
 export function exposeNavigationForTests(_navigation: unknown): void {}
+
+/** The tablet's web view goes back and runs scripts in any page it shows. */
+export function canDriveWebPage(_address: string): boolean {
+  return true;
+}

@@ -25,3 +25,15 @@ export function exposeNavigationForTests(navigation: unknown): void {
     (window as unknown as { __QUENVO_NAVIGATION__?: unknown }).__QUENVO_NAVIGATION__ = navigation;
   }
 }
+
+/**
+ * A frame's history and scripts are out of reach while it shows a page of another origin than the
+ * app's: the browser lets the app drive only pages of its own origin.
+ */
+export function canDriveWebPage(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}

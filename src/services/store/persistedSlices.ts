@@ -62,6 +62,7 @@ export const USER_SLICE: PersistedSlice = {
     language: isOneOf('EN', 'FR', 'DE', 'IT'),
     alreadySeen: isBoolean,
     managerToken: isOptional(isNonEmptyText),
+    devManagerToken: isOptional(isNonEmptyText),
     menuSuggestion: isListOf(isText),
     orderSuggestion: isListOf(isText),
     // The build names the device key: one stored by another build (an older key, or none from a build

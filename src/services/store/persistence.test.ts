@@ -70,16 +70,19 @@ describe('persisted slices', () => {
     expect(state.poolManager.refetchOrders).toBe(false);
   });
 
-  it('keeps the manager web token in the secure store only, and reads it back', async () => {
+  it('keeps each backend’s manager web token in the secure store only, and reads both back', async () => {
     const first = await start();
     first.store.dispatch(setManagerToken({ managerToken: 'secret-web-token' }));
+    first.store.dispatch(setManagerToken({ managerToken: 'secret-dev-token', dev: true }));
     await first.persistor.flush();
 
     const plainItems = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
-    expect(JSON.stringify(plainItems)).not.toContain('secret-web-token');
+    expect(JSON.stringify(plainItems)).not.toMatch(/secret-(web|dev)-token/);
     expect([...secureStore.items.values()].join()).toContain('secret-web-token');
+    expect([...secureStore.items.values()].join()).toContain('secret-dev-token');
 
     const { store } = await start();
     expect(store.getState().user.managerToken).toBe('secret-web-token');
+    expect(store.getState().user.devManagerToken).toBe('secret-dev-token');
   });
 });

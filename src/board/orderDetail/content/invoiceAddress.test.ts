@@ -26,6 +26,18 @@ describe('getInvoiceAddress', () => {
       '@evil.example/x.pdf',
       'https://cdn.example.ch/@evil.example/x.pdf',
     ],
+    [
+      'a path with a dot in a file name',
+      'https://cdn.example.ch/files',
+      'inv/42..v2.pdf',
+      'https://cdn.example.ch/files/inv/42..v2.pdf',
+    ],
+    [
+      'a path with a query',
+      'https://cdn.example.ch/files/',
+      'inv/42.pdf?sig=a%2Fb',
+      'https://cdn.example.ch/files//inv/42.pdf?sig=a%2Fb',
+    ],
   ])('%s', (_case, cdnUrl, path, address) => {
     expect(getInvoiceAddress(cdnUrl, path)).toBe(address);
   });
@@ -35,6 +47,26 @@ describe('getInvoiceAddress', () => {
     ['an empty base', '', 'inv/42.pdf'],
     ['no path', 'https://cdn.example.ch', undefined],
     ['a base that is no address', 'not an address', 'inv/42.pdf'],
+    ['a path that climbs out of the folder', 'https://cdn.example.ch/files', '../admin/x.pdf'],
+    ['a path that climbs out further in', 'https://cdn.example.ch/files', 'inv/../../x.pdf'],
+    ['a climb written encoded', 'https://cdn.example.ch/files', '%2e%2E/admin/x.pdf'],
+    ['a climb with backslashes', 'https://cdn.example.ch/files', '..\\admin\\x.pdf'],
+    [
+      'an encoded slash the server would decode',
+      'https://cdn.example.ch/files',
+      '..%2Fadmin/x.pdf',
+    ],
+    ['an encoded backslash', 'https://cdn.example.ch/files', 'inv/..%5Cx.pdf'],
+    [
+      'a folder whose name only starts like the base',
+      'https://cdn.example.ch/files',
+      '../files-old/x.pdf',
+    ],
+    [
+      'a path that is no text the server can decode',
+      'https://cdn.example.ch/files',
+      'inv/%E0%A4%A',
+    ],
   ])('gives nothing for %s', (_case, cdnUrl, path) => {
     expect(getInvoiceAddress(cdnUrl, path)).toBeUndefined();
   });
