@@ -21,6 +21,7 @@ import {
   setUpEnglishTexts,
 } from '@/testing';
 
+import { useLateAcknowledgementPrint } from './controller/useLateAcknowledgementPrint';
 import { OrderModal } from './OrderModal';
 
 const restaurant = makeRestaurant({ id: 'rA', name: 'Trattoria', orderDisplayMode: 'display_at' });
@@ -87,9 +88,16 @@ function Opener({ name, orderId }: { name: string; orderId: string }) {
   );
 }
 
+/** The app-wide job that prints a late-taken acknowledgement, as the root navigator mounts it. */
+function LatePrint() {
+  useLateAcknowledgementPrint();
+  return null;
+}
+
 function renderLists(store: ReturnType<typeof boardStore>, names = ['board']) {
   return renderWithStore(
     <>
+      <LatePrint />
       {names.map((name) => (
         <Opener key={name} name={name} orderId="o1" />
       ))}
@@ -199,6 +207,42 @@ describe('acknowledging a new order', () => {
     renderLists(store);
     open();
     expect(await screen.findByTestId('order-cta')).toHaveTextContent('CONFIRM');
+    await settle();
+    expect(mockPrint).toHaveBeenCalledTimes(1);
+    expect(mockPrint.mock.calls[0][0]).toMatchObject({ id: 'o1', status: 'consulting' });
+  });
+
+  it('prints once when a later list shows it acknowledged, after the read that followed failed too', async () => {
+    let reachable = true;
+    const backend = fakeBackend()
+      .on('GET', '/v3/orders/o1', () =>
+        reachable ? ok({ ...raw(), restaurant: 'rA' }) : failure('timeout', 'GET', '/v3/orders/o1'),
+      )
+      .on('PUT', statusPath, () => {
+        reachable = false;
+        return failure('timeout', 'PUT', statusPath);
+      });
+    const store = boardStore([raw()]);
+    renderLists(store);
+    open();
+    await waitFor(() => expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(3));
+    await settle();
+    expect(await screen.findByTestId('order-acknowledge')).toBeOnTheScreen();
+    expect(mockPrint).not.toHaveBeenCalled();
+
+    // The next list: the backend had taken "consulting" after all.
+    act(() => {
+      store.dispatch(
+        setOrders(toOrderList([{ ...raw({ status: 'consulting' }), restaurant: { id: 'rA' } }])!),
+      );
+    });
+    await settle();
+    expect(screen.getByTestId('order-cta')).toHaveTextContent('CONFIRM');
+    act(() => {
+      store.dispatch(
+        setOrders(toOrderList([{ ...raw({ status: 'making' }), restaurant: { id: 'rA' } }])!),
+      );
+    });
     await settle();
     expect(mockPrint).toHaveBeenCalledTimes(1);
     expect(mockPrint.mock.calls[0][0]).toMatchObject({ id: 'o1', status: 'consulting' });

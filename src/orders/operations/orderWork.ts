@@ -67,6 +67,9 @@ export function takeUnanswered(orderId: string): boolean {
   return unanswered.delete(orderId);
 }
 
+/** The orders whose acknowledgement went unanswered, in no particular order. */
+export const unansweredAcknowledgements = (): string[] => [...unanswered];
+
 /** Forgets everything (between tests, which share the module). */
 export function forgetOrderWork() {
   stepsUnderWay.clear();
