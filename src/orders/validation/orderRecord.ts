@@ -26,6 +26,7 @@ import { OrderStatus, type Order } from '../types';
 
 const phones = listOf(text);
 const moment = nullOr(dateText);
+const amount = nullOr(finiteNumber);
 
 const choice = recordWithId({
   name: textRecord,
@@ -90,15 +91,16 @@ export const ORDER_FIELD_CLEANERS: Record<string, Cleaner> = {
   takeawayCustomerArrivedAtRestaurantAt: moment,
   dropoffDeadline: moment,
   notableUpdatedAt: dateText,
-  totalProducts: finiteNumber,
-  totalShipping: finiteNumber,
-  totalPaid: finiteNumber,
-  totalDiscountsBrunzo: finiteNumber,
-  totalDiscountsRestaurant: finiteNumber,
+  // A total or a delivery mode the backend sends as null still counts as present for the totals.
+  totalProducts: amount,
+  totalShipping: amount,
+  totalPaid: amount,
+  totalDiscountsBrunzo: amount,
+  totalDiscountsRestaurant: amount,
   deliveryDistance: finiteNumber,
   driverTimeRemaining: nullOr(finiteNumber),
   currency: text,
-  deliveryMode: text,
+  deliveryMode: nullOr(text),
   businessModel: text,
   customerName: text,
   driverName: nullOr(text),

@@ -71,6 +71,11 @@ describe('an order record from the backend, as the app keeps it', () => {
     ],
     ['lines that are no list count as absent', { products: { id: 'p1' } }, {}],
     [
+      'a null total or delivery mode stays null: the totals count it as present',
+      { totalPaid: null, deliveryMode: null },
+      { totalPaid: null, deliveryMode: null },
+    ],
+    [
       'a total as a text counts as absent',
       { totalPaid: '12.50', totalProducts: 40 },
       { totalProducts: 40 },
