@@ -172,6 +172,14 @@ export class StandInControl {
   }
 
   /**
+   * Patches an order with fields exactly as given, values of any shape included (a `null` among the
+   * lines, a total as a text), as a faulty backend record would hold them.
+   */
+  patchOrderRaw(id: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+    return this.call('POST', `/orders/${encodeURIComponent(id)}`, fields);
+  }
+
+  /**
    * Replaces the orders of the seed's two restaurants by a board: one order of every kind, or a rush of
    * `count` orders (500 by default, the first `newOrders` of them "new") over every group and mode.
    */

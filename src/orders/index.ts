@@ -24,3 +24,11 @@ export {
   INVALID_DATE_KEY_ERROR,
   usePastOrders,
 } from './operations/usePastOrders';
+export {
+  beginStep,
+  endStep,
+  forgetOrderWork,
+  useOrderWork,
+  type AcknowledgementState,
+  type OrderWork,
+} from './operations/orderWork';

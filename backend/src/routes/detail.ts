@@ -19,7 +19,8 @@ export const detailRoutes: Route[] = [
     auth: 'bearer',
     handle: (call, { store }) => {
       const order = ownOrder(call, store);
-      const message = order.messages.find((candidate) => candidate.id === call.params.messageId);
+      // A record seeded raw through the control interface may hold entries that are not records.
+      const message = order.messages.find((candidate) => candidate?.id === call.params.messageId);
       if (!message) return ko(404, 'Message not found');
       message.isChecked = true;
       message.updatedAt = new Date(store.now()).toISOString();
@@ -41,8 +42,8 @@ export const detailRoutes: Route[] = [
       if (body.inStock !== false) return ko(400, 'inStock must be false');
       const order = store
         .ordersOf(call.session!.user)
-        .find((candidate) => candidate.products.some((product) => product.id === call.params.id));
-      const product = order?.products.find((candidate) => candidate.id === call.params.id);
+        .find((candidate) => candidate.products.some((product) => product?.id === call.params.id));
+      const product = order?.products.find((candidate) => candidate?.id === call.params.id);
       if (!order || !product) return ko(404, 'Order product not found');
       product.state = 'outOfStock';
       product.updatedAt = new Date(store.now()).toISOString();

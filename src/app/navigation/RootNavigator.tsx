@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useCheckRestaurantStatePeriodically } from '@/login/periodicCheck/useCheckRestaurantStatePeriodically';
 import { useSendAppStatePeriodically } from '@/login/presence/useSendAppStatePeriodically';
+import { useLateAcknowledgementPrint } from '@/board/orderDetail/controller/useLateAcknowledgementPrint';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
 import { useSelectedRestaurant } from '@/login/user/hooks';
 import { getIsLoggedIn, getLanguage } from '@/login/user/userSlice';
@@ -35,6 +36,7 @@ export function RootNavigator() {
   useInitializeSubscription(setSocket, setSocketDevice, socket, socketDevice);
   useRefetchOrdersPeriodically();
   usePrinterAutoConnect();
+  useLateAcknowledgementPrint();
   useSendAppStatePeriodically();
   useCheckRestaurantStatePeriodically();
 

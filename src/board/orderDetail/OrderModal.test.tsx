@@ -8,6 +8,7 @@ import {
   setSelectedRestaurantId,
   setUserRestaurants,
 } from '@/login/user/userSlice';
+import { forgetOrderWork } from '@/orders';
 import { getOrder, ORDER_SEEN, setOrders } from '@/orders/store/ordersSlice';
 import { DeliveryMode, OrderStatus, type Order } from '@/orders/types';
 import {
@@ -122,6 +123,7 @@ beforeAll(async () => {
   await loadStockIconFonts();
 });
 beforeEach(() => {
+  forgetOrderWork();
   mockPrint.mockReset();
   jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
 });

@@ -98,6 +98,8 @@ export function OrderModal({
             bannerCtaAction={controller.bannerCtaAction}
             hideSensitiveData={hideSensitiveData}
             updateAggregatorReady={controller.updateAggregatorReady}
+            isStepUnderWay={controller.isStepUnderWay}
+            acknowledgementRetry={controller.acknowledgementRetry}
           />
           <BagsModal
             orderId={order.id}

@@ -201,6 +201,9 @@ export const de: TranslationTable = {
     ctaReady: 'FERTIG',
     ctaOrderPicked: 'Bestellung abgeholt',
     ctaChangeDelivery: 'Lieferung mit Brunzo',
+    ctaAcknowledge: 'ANNEHMEN',
+    acknowledgementFailed:
+      'Diese Bestellung konnte nicht angenommen werden. Drücken Sie ANNEHMEN, um es erneut zu versuchen.',
     webhooks: {
       executionSuccessAlert: {
         description: 'Aktion erfolgreich',

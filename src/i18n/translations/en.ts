@@ -201,6 +201,8 @@ export const en = {
     ctaReady: 'READY',
     ctaOrderPicked: 'Order Picked',
     ctaChangeDelivery: 'Delivery with Brunzo',
+    ctaAcknowledge: 'ACKNOWLEDGE',
+    acknowledgementFailed: 'This order could not be acknowledged. Press ACKNOWLEDGE to try again.',
     webhooks: {
       executionSuccessAlert: {
         description: 'Action successfull',

@@ -201,6 +201,9 @@ export const fr: TranslationTable = {
     ctaReady: 'PRÊTE',
     ctaOrderPicked: 'Commande récupérée',
     ctaChangeDelivery: 'Livraison avec Brunzo',
+    ctaAcknowledge: 'PRENDRE EN COMPTE',
+    acknowledgementFailed:
+      'Cette commande n’a pas pu être prise en compte. Appuyez sur PRENDRE EN COMPTE pour réessayer.',
     webhooks: {
       executionSuccessAlert: {
         description: 'Action réussie',

@@ -201,6 +201,9 @@ export const it: TranslationTable = {
     ctaReady: 'Pronto',
     ctaOrderPicked: 'Ordine ritirato',
     ctaChangeDelivery: 'Consegna con Brunzo',
+    ctaAcknowledge: 'PRENDI IN CARICO',
+    acknowledgementFailed:
+      'Non è stato possibile prendere in carico questo ordine. Premi PRENDI IN CARICO per riprovare.',
     webhooks: {
       executionSuccessAlert: {
         description: 'Azione riuscita',

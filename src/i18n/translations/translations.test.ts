@@ -29,7 +29,7 @@ const SECTIONS: [string, number][] = [
   ['dashboard', 34],
   ['drawerContent', 32],
   ['about', 13],
-  ['orderModal', 34],
+  ['orderModal', 36],
   ['changeDeliveryAlert', 4],
   ['updateOrderAlert', 2],
   ['bagsModal', 5],
@@ -70,8 +70,8 @@ describe('translation tables', () => {
     expect(LANGUAGES).toEqual(['en', 'fr', 'de', 'it']);
   });
 
-  it('holds 307 keys in 40 sections, in order and with the expected count per section', () => {
-    expect(englishKeys).toHaveLength(307);
+  it('holds 309 keys in 40 sections, in order and with the expected count per section', () => {
+    expect(englishKeys).toHaveLength(309);
     expect(Object.keys(translations.en)).toEqual(SECTIONS.map(([section]) => section));
     const counts = SECTIONS.map(([section]) => [
       section,

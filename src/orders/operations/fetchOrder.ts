@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/services/api/types';
 import { failure, isFailure, type Failure } from '@/services/errors/failure';
 
 import type { Order, OrderRestaurant } from '../types';
+import { toOrderRecord } from '../validation/orderRecord';
 
 /** The single-order reply names its restaurant by id; the app stores the user's record in its place. */
 export function withRestaurantRecord(order: Order, restaurants: Restaurant[] | undefined): Order {
@@ -20,8 +21,8 @@ export type OrderReply = ApiResponse<Order> & { data: Order };
 
 /**
  * GET of one order in full, its restaurant replaced by the user's record as the user state holds it
- * when the reply arrives (`readRestaurants`). Yields the client's failure value, or a `bad-data` one for
- * a reply that holds no order.
+ * when the reply arrives (`readRestaurants`), its fields checked (`toOrderRecord`). Yields the client's
+ * failure value, or a `bad-data` one for a reply that holds no usable order.
  */
 export async function requestOrder(
   orderId: string,
@@ -30,10 +31,9 @@ export async function requestOrder(
   const path = getOrderEndpoint(orderId);
   const reply = await client.get<Order>(path);
   if (isFailure(reply)) return reply;
-  if (!reply.data || typeof reply.data !== 'object') {
-    return failure('bad-data', 'GET', path);
-  }
-  return { ...reply, data: withRestaurantRecord(reply.data, readRestaurants()) };
+  const order = toOrderRecord(reply.data);
+  if (!order) return failure('bad-data', 'GET', path);
+  return { ...reply, data: withRestaurantRecord(order, readRestaurants()) };
 }
 
 /** The backend says the order does not exist (any more): a 404 for its own path. */

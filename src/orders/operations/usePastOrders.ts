@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { sortPastOrders } from '../rules/sorting';
 import { getPastOrders, setPastOrders } from '../store/ordersSlice';
 import { OrderStatus, type Order } from '../types';
+import { toOrderList } from '../validation/orderRecord';
 
 /** The statuses the past-order request asks for, in this order. */
 export const PAST_ORDER_REQUEST_STATUSES = [
@@ -56,14 +57,15 @@ export function usePastOrders({
       } catch {
         reply = undefined;
       }
-      if (!reply || isFailure(reply) || !Array.isArray(reply.data)) {
+      const listed = reply && !isFailure(reply) ? toOrderList(reply.data) : undefined;
+      if (!reply || isFailure(reply) || !listed) {
         // The list would otherwise go on showing another day's or another search's orders (and
         // their revenue) under the new day: a failed request leaves the history empty instead.
         if (isLatest()) dispatch(setPastOrders({ orders: [] }));
         return errorRecord(FETCH_PAST_ORDERS_ERROR);
       }
       if (isLatest()) {
-        const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));
+        const orders = listed.filter((order) => KEPT_STATUSES.includes(order.status as string));
         dispatch(setPastOrders({ orders }));
       }
       return reply;

@@ -12,6 +12,7 @@ import { denormalizeData, type NormalizedData } from '@/services/store/normalize
 import { isOrderGone, requestOrder } from '../operations/fetchOrder';
 import { getOrder, getOrders, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
+import { toOrderList } from '../validation/orderRecord';
 
 /**
  * The number of the latest list request, of every caller: the reply of an earlier request that comes
@@ -67,9 +68,10 @@ export function useOrdersAndRing({
     const before = getOrders(store.getState());
     const reply = await client.get<Order[]>(path);
     if (isFailure(reply)) return reply;
-    if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
+    const listed = toOrderList(reply.data);
+    if (!listed) return failure('bad-data', 'GET', path);
 
-    let orders = withChangesSince(reply.data, before, getOrders(store.getState()));
+    let orders = withChangesSince(listed, before, getOrders(store.getState()));
     const openedId = checkCurrentSelectedOrder
       ? getCurrentlyOpenedOrder(store.getState())
       : undefined;

@@ -4,3 +4,4 @@ export * from './orderColors';
 export * from './orderRules';
 export * from './pickupRules';
 export * from './sorting';
+export * from './statusProgress';

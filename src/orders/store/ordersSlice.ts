@@ -7,6 +7,7 @@ import {
   type NormalizedData,
 } from '@/services/store/normalizedData';
 
+import { keepNewerStatus } from '../rules/statusProgress';
 import type { Order } from '../types';
 
 export interface OrdersState {
@@ -83,24 +84,36 @@ export const setAlreadyRingedArrivedOrderIds = (payload: {
 
 const byIdField = 'id';
 
+/**
+ * An incoming record as the store takes it: the courier time never rises while both copies carry one,
+ * and an older status never overwrites a newer one.
+ */
+function withStoredRules(state: OrdersState, incoming: Order): Order {
+  const stored = state.orders?.byId.get(incoming.id);
+  return keepNewerStatus(stored, isUpdateDriverTime(stored, incoming));
+}
+
 export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
   [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => ({
     ...state,
     orders: normalizeData(byIdField)(
-      payload.map((order) =>
-        order.id ? isUpdateDriverTime(state.orders?.byId.get(order.id), order) : order,
-      ),
+      payload.map((order) => (order.id ? withStoredRules(state, order) : order)),
     ),
   }),
   [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
     ...state,
-    orders: upsertData(byIdField)(
-      state.orders,
-      isUpdateDriverTime(state.orders?.byId.get(payload.id), payload),
-    ),
+    orders: upsertData(byIdField)(state.orders, withStoredRules(state, payload)),
   }),
   [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
-    payload.id ? { ...state, orders: partialUpdateData(byIdField)(state.orders, payload) } : state,
+    payload.id
+      ? {
+          ...state,
+          orders: partialUpdateData(byIdField)(
+            state.orders,
+            keepNewerStatus(state.orders?.byId.get(payload.id), payload),
+          ),
+        }
+      : state,
   [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
     ...state,
     pastOrders: payload.orders,

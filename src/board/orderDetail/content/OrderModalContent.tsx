@@ -20,6 +20,7 @@ import {
   PricingContainer,
   ProductsContainer,
 } from '../banners/containers';
+import { AcknowledgementFailedNotice } from '../banners/AcknowledgementFailedNotice';
 import { isProductEditable } from '../products/lineState';
 import { PricingRow } from '../products/PricingRow';
 import { ProductPricingRow } from '../products/ProductPricingRow';
@@ -42,6 +43,10 @@ export interface OrderModalContentProps {
   bannerCtaAction?: () => void;
   hideSensitiveData?: boolean;
   updateAggregatorReady: () => void;
+  /** A status step is waiting for its answer: the step's button is busy and takes no press. */
+  isStepUnderWay?: boolean;
+  /** The acknowledgement of this new order failed: say so and offer to send it again. */
+  acknowledgementRetry?: { busy: boolean; retry: () => void };
 }
 
 /** The body of the order detail: banners, lines and totals above, the footer of actions below. */
@@ -52,6 +57,8 @@ export function OrderModalContent({
   bannerCtaAction,
   hideSensitiveData,
   updateAggregatorReady,
+  isStepUnderWay,
+  acknowledgementRetry,
 }: OrderModalContentProps) {
   const { t } = useTranslation();
   const products = useMemo(
@@ -69,6 +76,7 @@ export function OrderModalContent({
   return (
     <View style={{ flex: 1 }}>
       <OrderModalContentScrollView testID="order-modal-content">
+        {acknowledgementRetry ? <AcknowledgementFailedNotice /> : null}
         <StatusBanner
           order={order}
           handleCTAClick={bannerCtaAction}
@@ -109,7 +117,18 @@ export function OrderModalContent({
             type={ActionType.ACTION}
             alternate={nextOrderStatus.alternateButton}
             width={BUTTON_WIDTH}
+            busy={isStepUnderWay}
             onPress={ctaAction}
+          />
+        ) : null}
+        {acknowledgementRetry ? (
+          <ModalActionButton
+            testID="order-acknowledge"
+            title={t('orderModal.ctaAcknowledge')}
+            type={ActionType.ACTION}
+            width={BUTTON_WIDTH}
+            busy={acknowledgementRetry.busy}
+            onPress={acknowledgementRetry.retry}
           />
         ) : null}
         {showOnItsWay ? (
@@ -118,6 +137,7 @@ export function OrderModalContent({
             title={t('orderModal.onWay')}
             type={ActionType.ACTION}
             width={BUTTON_WIDTH}
+            busy={isStepUnderWay}
             onPress={updateAggregatorReady}
           />
         ) : null}

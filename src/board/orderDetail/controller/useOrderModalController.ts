@@ -3,12 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getUserRestaurants } from '@/login/user/userSlice';
 import type { Restaurant, RestaurantWebhook } from '@/login/user/types';
 import {
+  beginStep,
+  endStep,
   getNextOrderStatus,
+  getOrder,
+  isPastNew,
   getOrderRestaurantRecord,
   isOrderAggregator,
   shouldDisplayExtraOrderActions,
   useDirectUpdateOrderStatus,
   useOrder,
+  useOrderWork,
   useUpdateOrderStatus,
   type NextOrderStatus,
   type StatusExtraFields,
@@ -18,7 +23,15 @@ import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useOrderPrinting } from '@/printing/orderPrinting';
-import { useAppSelector } from '@/services/store/hooks';
+import { useAppSelector, useAppStore } from '@/services/store/hooks';
+import {
+  beginAcknowledgement,
+  endAcknowledgement,
+  isUnderWay,
+  markUnanswered,
+  mayHaveBeenTaken,
+  takeUnanswered,
+} from '@/orders/operations/orderWork';
 
 import { getCallToAction } from './callToAction';
 
@@ -35,6 +48,13 @@ export interface OrderModalController {
     message?: string,
   ) => Promise<void>;
   updateAggregatorReady: () => Promise<void>;
+  /** A status step of the order is waiting for its answer: its button is busy. */
+  isStepUnderWay: boolean;
+  /**
+   * The "new" order's acknowledgement was refused or failed: the detail says so and offers to send it
+   * again (`busy` while that attempt waits for its answer). Absent otherwise.
+   */
+  acknowledgementRetry: { busy: boolean; retry: () => void } | undefined;
   bannerCtaAction: (() => void) | undefined;
   bagsModal: { displayBagsModal: boolean; setBagsModal: (open: boolean) => void };
   takeawayConfirmModal: {
@@ -58,12 +78,6 @@ const restaurantIdOf = (order: Order | undefined) =>
     : order && getOrderRestaurantRecord(order)?.id;
 
 /**
- * Orders whose acknowledgement has not been answered yet, whichever detail started it: it runs on after
- * the detail closes.
- */
-const acknowledgementsUnderWay = new Set<string>();
-
-/**
  * The logic of the order detail: the order, the acknowledgement of a new one, the status steps and
  * what follows each, and the open flags of the detail's three dialogs.
  *
@@ -83,6 +97,7 @@ export function useOrderModalController(
   const { handleError } = useHandleError();
   const { printAutomatically } = useOrderPrinting();
   const restaurants = useAppSelector(getUserRestaurants);
+  const store = useAppStore();
 
   const [displayBagsModal, setBagsModal] = useState(false);
   const [displayTakeawayConfirmModal, setDisplayTakeawayConfirmModal] = useState(false);
@@ -99,9 +114,7 @@ export function useOrderModalController(
   }
 
   const openedOrderId = useLatestCallback(() => orderId);
-  // Orders whose status step is under way: a second tap would send the same step again, and its
-  // refusal would show an error after the first had gone through.
-  const stepsUnderWay = useRef(new Set<string>());
+  const work = useOrderWork(orderId);
 
   const restaurantId = restaurantIdOf(order);
   const orderRestaurant = useMemo(
@@ -112,39 +125,89 @@ export function useOrderModalController(
   const webhooks = orderRestaurant?.webhooks;
   const nextOrderStatus = order ? getNextOrderStatus(order) : undefined;
 
-  // Once per opening: as soon as the opened order is in the store, a new one is acknowledged.
+  /**
+   * Sends "consulting" for a new order, once for the whole app, and hands the order to the automatic
+   * print when the backend took it. An order that is past "new" by the time it has been read again was
+   * acknowledged meanwhile and is not acknowledged twice; it still prints when that was this tablet's
+   * own earlier acknowledgement, which the backend took after its answer had timed out.
+   */
+  const acknowledge = useLatestCallback(async (acknowledged: Order) => {
+    const { id } = acknowledged;
+    if (!beginAcknowledgement(id)) return;
+    const readAgain = async () => {
+      const reply = await fetch(id);
+      const current = getOrder(id)(store.getState()) ?? reply.data;
+      return { fetched: reply.data, alreadyAcknowledged: isPastNew(current) };
+    };
+    let fetched: Order;
+    try {
+      const read = await readAgain();
+      fetched = read.fetched;
+      if (read.alreadyAcknowledged) {
+        endAcknowledgement(id, 'done');
+        if (takeUnanswered(id)) printAutomatically(fetched);
+        return;
+      }
+      await doUpdateOrderStatus(acknowledged, OrderStatus.CONSULTING);
+    } catch (error) {
+      handleError(error, { suppressAlert: true });
+      if (mayHaveBeenTaken(error)) markUnanswered(id);
+      endAcknowledgement(id, 'failed');
+      // The store then learns the backend's own status.
+      readAgain()
+        .then((read) => {
+          if (!read.alreadyAcknowledged) return;
+          endAcknowledgement(id, 'done');
+          if (takeUnanswered(id)) printAutomatically(read.fetched);
+        })
+        .catch(() => {});
+      return;
+    }
+    takeUnanswered(id);
+    endAcknowledgement(id, 'done');
+    // The print runs on by itself; nothing waits for it.
+    printAutomatically(fetched);
+  });
+
+  // Whether this opening has acknowledged its order (or tried to): each opening does once, and also
+  // when the acknowledgement that another opening had under way failed meanwhile.
+  const acknowledgedInOpening = useRef(false);
+  useEffect(() => {
+    acknowledgedInOpening.current = false;
+  }, [orderId]);
+
+  // As soon as the opened order is in the store, a new one is acknowledged.
   const shownOrderId = order?.id;
   useEffect(() => {
     if (!order || order.status !== OrderStatus.NEW || !ackOrder) return;
-    // Reopened before the first acknowledgement was answered, the order still reads "new": a second
-    // one would send "consulting" again and print the order a second time.
-    if (acknowledgementsUnderWay.has(order.id)) return;
-    const acknowledged = order;
-    acknowledgementsUnderWay.add(acknowledged.id);
-    (async () => {
-      let fetched: Order;
-      try {
-        fetched = (await fetch()).data;
-        await doUpdateOrderStatus(acknowledged, OrderStatus.CONSULTING);
-      } catch (error) {
-        handleError(error, { suppressAlert: true });
-        // The store then learns the backend's own status.
-        fetch().catch(() => {});
-        return;
-      } finally {
-        acknowledgementsUnderWay.delete(acknowledged.id);
-      }
-      // The print runs on by itself; nothing waits for it.
-      printAutomatically(fetched);
-    })();
-    // Only a newly shown order or a change of `ackOrder` starts it.
+    if (acknowledgedInOpening.current || isUnderWay(work.acknowledgement)) return;
+    acknowledgedInOpening.current = true;
+    acknowledge(order);
+    // A newly shown order, a change of `ackOrder` or the end of another opening's attempt starts it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownOrderId, ackOrder]);
+  }, [shownOrderId, ackOrder, work.acknowledgement]);
+
+  const canRetryAcknowledgement =
+    !!order &&
+    order.status === OrderStatus.NEW &&
+    !!ackOrder &&
+    (work.acknowledgement === 'failed' || work.acknowledgement === 'retrying');
+  const retryAcknowledgement = useCallback(() => {
+    if (order) acknowledge(order);
+  }, [order, acknowledge]);
+  const acknowledgementRetry = useMemo(
+    () =>
+      canRetryAcknowledgement
+        ? { busy: work.acknowledgement === 'retrying', retry: retryAcknowledgement }
+        : undefined,
+    [canRetryAcknowledgement, work.acknowledgement, retryAcknowledgement],
+  );
 
   const handleUpdateStatus = useCallback(
     async (status: OrderStatus | string, extra?: StatusExtraFields, message?: string) => {
-      if (!order || stepsUnderWay.current.has(order.id)) return;
-      stepsUnderWay.current.add(order.id);
+      // One step per order at a time, whichever detail it was pressed in: a second press would send
+      // the same step again, and its refusal would show an error after the first had gone through.
+      if (!order || !beginStep(order.id)) return;
       try {
         await doUpdateOrderStatus(order, status, extra);
       } catch (error) {
@@ -152,7 +215,7 @@ export function useOrderModalController(
         handleError(error, { message });
         return;
       } finally {
-        stepsUnderWay.current.delete(order.id);
+        endStep(order.id);
       }
       // A late answer leaves alone the detail of another order that the staff opened meanwhile.
       if (openedOrderId() === order.id) onClosePress();
@@ -169,8 +232,7 @@ export function useOrderModalController(
   }, [order, nextOrderStatus, handleUpdateStatus]);
 
   const updateAggregatorReady = useCallback(async () => {
-    if (!order || stepsUnderWay.current.has(order.id)) return;
-    stepsUnderWay.current.add(order.id);
+    if (!order || !beginStep(order.id)) return;
     // "delivering" follows whatever the backend answered to "picked"; a refusal shows nothing.
     for (const status of [OrderStatus.PICKED, OrderStatus.DELIVERING]) {
       try {
@@ -180,7 +242,7 @@ export function useOrderModalController(
         if (!isFailure(error)) handleError(error);
       }
     }
-    stepsUnderWay.current.delete(order.id);
+    endStep(order.id);
   }, [order, doDirectUpdateOrderStatus, handleError]);
 
   const isPartnerOrder = !!order && isOrderAggregator(order);
@@ -196,6 +258,8 @@ export function useOrderModalController(
     ctaAction,
     handleUpdateStatus,
     updateAggregatorReady,
+    isStepUnderWay: work.stepUnderWay,
+    acknowledgementRetry,
     bannerCtaAction,
     bagsModal: { displayBagsModal, setBagsModal },
     takeawayConfirmModal: { displayTakeawayConfirmModal, setDisplayTakeawayConfirmModal },

@@ -17,7 +17,7 @@ import {
   useSocketContext,
   type AppSocket,
 } from '../../socket/SocketContext';
-import { partialUpdateOrder, setOrders } from '../../store/ordersSlice';
+import { partialUpdateOrder, setOrder, setOrders } from '../../store/ordersSlice';
 import { ActivityMonitor } from '../ActivityMonitor';
 import {
   NotificationModalContextProvider,
@@ -101,8 +101,9 @@ describe('ActivityMonitor', () => {
     renderProbe(store);
     advance(80_000);
     expect([store.getState().user.isUserInactive, shown()]).toEqual([true, '']);
+    // An acknowledged order never turns new again; a new order that comes in is found at the next tick.
     act(() => {
-      store.dispatch(partialUpdateOrder({ id: 'a', status: 'new' }));
+      store.dispatch(setOrder(makeOrder({ id: 'b', status: 'new' })));
     });
     advance(40_000);
     expect(shown()).toBe('newOrder');

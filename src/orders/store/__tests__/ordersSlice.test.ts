@@ -52,6 +52,29 @@ describe('courier-time rule', () => {
   });
 });
 
+describe('an older status never overwrites a newer one', () => {
+  const statusAfter = (actions: { type: string; payload?: unknown }[]) =>
+    reduce([
+      setOrder(makeOrder({ id: 'o1', status: 'consulting', number: 'A' })),
+      ...actions,
+    ]).orders?.byId.get('o1');
+
+  it.each<[string, { type: string; payload?: unknown }, string]>([
+    ['a stale "new" event', partialUpdateOrder({ id: 'o1', status: 'new' }), 'consulting'],
+    ['a stale one-order reply', setOrder(makeOrder({ id: 'o1', status: 'new' })), 'consulting'],
+    ['a stale list', setOrders([makeOrder({ id: 'o1', status: 'new' })]), 'consulting'],
+    ['the next step', partialUpdateOrder({ id: 'o1', status: 'making' }), 'making'],
+    ['a cancellation', setOrder(makeOrder({ id: 'o1', status: 'canceled' })), 'canceled'],
+  ])('%s', (_case, action, status) => {
+    expect(statusAfter([action])?.status).toBe(status);
+  });
+
+  it('still takes the other fields of a stale record', () => {
+    const stored = statusAfter([setOrder(makeOrder({ id: 'o1', status: 'new', number: 'B' }))]);
+    expect([stored?.status, stored?.number]).toEqual(['consulting', 'B']);
+  });
+});
+
 describe('collection actions', () => {
   it('SET_ORDERS with an empty list leaves an empty collection, not an absent one', () => {
     expect(reduce([setOrders([])]).orders).toEqual({ byId: new Map(), allIds: [] });
