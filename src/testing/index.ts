@@ -10,3 +10,4 @@ export * from './render';
 export * from './settings';
 export * from './store';
 export * from './texts';
+export { mockDiscovery, mockEscPos, mockEscPosLibrary } from './mockEscPosPrinter';
