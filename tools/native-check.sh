@@ -9,7 +9,8 @@ root=$(cd "$(dirname "$0")/.." && pwd)
 work=$(mktemp -d "${TMPDIR:-/tmp}/native-check.XXXXXX")
 trap 'rm -rf "$work"' EXIT
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
-# Settings of the developer's shell or .env must not change what is checked.
+# Settings of the developer's shell or .env files must not change what is checked (the copy
+# below leaves the .env files out).
 unset GOOGLE_SERVICES_FILE GOOGLE_SERVICES_PLIST ONE_SIGNAL_APP_ID
 
 fail() {
@@ -45,7 +46,7 @@ echo "== project copy in $work"
 tar -C "$root" -cf - \
   --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
   --exclude='./dist*' --exclude=./artifacts --exclude=./test-results --exclude=./playwright-report \
-  --exclude=./.expo --exclude=./.env . | tar -C "$work" -xf -
+  --exclude=./.expo --exclude='./.env*' . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
 cd "$work"
 
