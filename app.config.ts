@@ -78,7 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.INTERNET',
         'android.permission.ACCESS_NETWORK_STATE',
       ],
-      googleServicesFile: googleServicesFile,
+      googleServicesFile,
     },
     ios: {
       bundleIdentifier: 'app.quenvo.restaurant',
