@@ -2,6 +2,15 @@ import { mockDiscovery, mockEscPos, mockEscPosLibrary } from '@/testing';
 
 import { escPosBridge, libraryDeviceName } from './escPos';
 
+/** The layer's index as a build loads it, with the library mocked as the test says. */
+function freshIndex(): typeof import('./index') {
+  let index: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    index = jest.requireActual('./index');
+  });
+  return index!;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function makeBridge(permissionFailure: () => Promise<unknown> = async () => 'refused') {
@@ -202,6 +211,15 @@ describe('discovery', () => {
   });
 });
 
+describe('the bridge of a build', () => {
+  test('with the library prints through it', async () => {
+    jest.doMock('react-native-esc-pos-printer', () => mockEscPosLibrary);
+    const { epsonPrinter } = freshIndex();
+    await epsonPrinter.init('TCP:192.168.1.20', 'EPOS2_TM_T20');
+    expect(mockEscPos.printers).toEqual([{ target: 'TCP:192.168.1.20', deviceName: 'TM-T20' }]);
+  });
+});
+
 describe('a build without the library', () => {
   test('finds no printer and refuses to print', async () => {
     jest.doMock('react-native-esc-pos-printer', () => {
@@ -209,7 +227,7 @@ describe('a build without the library', () => {
         "TurboModuleRegistry.getEnforcing(...): 'EscPosPrinterDiscovery' could not be found",
       );
     });
-    const { epsonPrinter } = jest.requireActual('./index') as typeof import('./index');
+    const { epsonPrinter } = freshIndex();
     await expect(epsonPrinter.discover()).resolves.toEqual([]);
     await expect(epsonPrinter.init('TCP:192.168.1.20', 'EPOS2_TM_T88')).rejects.toThrow(
       'not linked',

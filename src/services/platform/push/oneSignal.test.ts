@@ -3,6 +3,15 @@ import { mockOneSignal, mockOneSignalLibrary } from '@/testing';
 import { oneSignalPush } from './oneSignal';
 import type { PermissionSubscriptionState, PushSettings } from './types';
 
+/** The layer's index as a build loads it, with the library mocked as the test says. */
+function freshIndex(): typeof import('./index') {
+  let index: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    index = jest.requireActual('./index');
+  });
+  return index!;
+}
+
 const SETTINGS: PushSettings = {
   kOSSettingsKeyAutoPrompt: false,
   kOSSettingsKeyInAppLaunchURL: false,
@@ -81,11 +90,18 @@ describe('push registration on the push SDK', () => {
     expect(mockOneSignal.emitForegroundNotification()).toBe(true);
   });
 
+  test('a build with the SDK registers through it', () => {
+    jest.doMock('react-native-onesignal', () => ({ OneSignal: mockOneSignalLibrary }));
+    const { pushService } = freshIndex();
+    pushService.init('app-id-1', SETTINGS);
+    expect(mockOneSignal.calls).toEqual([{ name: 'initialize', args: ['app-id-1'] }]);
+  });
+
   test('a build without the SDK does nothing', () => {
     jest.doMock('react-native-onesignal', () => {
       throw new Error("TurboModuleRegistry.getEnforcing(...): 'OneSignal' could not be found");
     });
-    const { pushService } = jest.requireActual('./index') as typeof import('./index');
+    const { pushService } = freshIndex();
     const callback = jest.fn();
     pushService.init('app-id-1', SETTINGS);
     pushService.getPermissionSubscriptionState(callback);
