@@ -21,7 +21,7 @@ standin_env = API_ENDPOINT=http://127.0.0.1:$(1) DEV_API_ENDPOINT=http://127.0.0
 	SUPPORT_ROOT_URL=http://127.0.0.1:$(3)/support/ \
 	CDN_URL=http://127.0.0.1:$(1)/cdn WEB_DEVICE_ID=afao-xdo-zooxxzAu
 
-.PHONY: start test install deps browser typecheck lint unit backend-test export export-e2e export-e2e-production e2e bench bench-startup bench-menu bench-board soak clean
+.PHONY: start test install deps browser typecheck lint unit backend-test native-check export export-e2e export-e2e-production e2e bench bench-startup bench-menu bench-board soak clean
 
 start: deps
 	$(call standin_env,$(API_PORT),$(SOCKET_PORT),$(WEB_PORT)) ENV=$${ENV:-staging} FEATURE_FLAG_CHEAT_CODES=true \
@@ -30,7 +30,7 @@ start: deps
 	STANDIN_API_PORT=$(API_PORT) STANDIN_SOCKET_PORT=$(SOCKET_PORT) STANDIN_WEB_PORT=$(WEB_PORT) \
 		STANDIN_WEB_DIR=dist npx tsx backend/src/main.ts
 
-test: install typecheck lint unit backend-test export-e2e e2e
+test: install typecheck lint unit backend-test native-check export-e2e e2e
 
 install: deps browser
 
@@ -57,6 +57,12 @@ unit:
 # The stand-in backend's own check: one stand-in on free ports, every route and the live channel.
 backend-test:
 	npx tsx --test --test-force-exit backend/src/*.test.ts
+
+# The tablet build without an Android SDK (about half a minute): Expo's versions, the Android project
+# generated offline in a temporary copy with every native library of the platform layers linked and
+# the permissions they need, the same with a Firebase configuration, and the Android JS bundle.
+native-check:
+	bash tools/native-check.sh
 
 # The build the browser tests drive: stand-in addresses, staging tools on, the store exposed to tests,
 # fake printers that the tests read.

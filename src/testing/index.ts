@@ -10,3 +10,12 @@ export * from './render';
 export * from './settings';
 export * from './store';
 export * from './texts';
+export { mockDiscovery, mockEscPos, mockEscPosLibrary } from './mockEscPosPrinter';
+export { mockOneSignal, mockOneSignalLibrary } from './mockOneSignal';
+export {
+  mockAnalyticsLibrary,
+  mockCrashlyticsLibrary,
+  mockFirebase,
+  mockFirebaseInstances,
+} from './mockFirebase';
+export { mockCookieManager, mockCookieManagerLibrary } from './mockCookieManager';

@@ -20,7 +20,12 @@ const BUILD_SETTINGS = /** @type {const} */ ({
   CDN_URL: 'text',
   // The start page of the support site; the support screen keeps the staff under it.
   SUPPORT_ROOT_URL: 'text',
+  // The push service's app id; a build without it registers for no push notifications.
   ONE_SIGNAL_APP_ID: 'text',
+  // The Firebase configuration files (google-services.json, GoogleService-Info.plist): a build that
+  // names its platform's file reports crashes and analytics events; one without keeps them in memory.
+  GOOGLE_SERVICES_FILE: 'text',
+  GOOGLE_SERVICES_PLIST: 'text',
   ANDROID_STORE_URL: 'text',
   IOS_STORE_URL: 'text',
   // The device key that the web build uses for its device room.

@@ -1,19 +1,19 @@
-import { NativeModules } from 'react-native';
+import { firebaseConfigured } from '../firebase';
+import { loadNativeLibrary } from '../nativeLibrary';
 
-import type { Analytics } from './types';
+import { firebaseAnalytics, type AnalyticsLibrary } from './firebaseAnalytics';
+import { memoryAnalytics } from './memory';
+import type { Analytics, EventProperties } from './types';
 
 export type * from './types';
 
-type NativeAnalytics = {
-  trackEvent?: (name: string, properties: Record<string, string>) => void;
-};
+/** The events of this run, when the build has no analytics service. */
+export const memoryAnalyticsEvents: { name: string; properties: EventProperties }[] = [];
 
-/*
- * The analytics SDK lives outside the script; when the build links it, it answers as a native module.
- * Builds without it record nothing.
- */
-const native = (NativeModules.Analytics ?? {}) as NativeAnalytics;
+const library = firebaseConfigured()
+  ? loadNativeLibrary<AnalyticsLibrary>(() => require('@react-native-firebase/analytics'))
+  : undefined;
 
-export const analytics: Analytics = {
-  trackEvent: (name, properties = {}) => native.trackEvent?.(name, properties),
-};
+export const analytics: Analytics = library
+  ? firebaseAnalytics(library)
+  : memoryAnalytics(memoryAnalyticsEvents);

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { ensureAndroidDiscoveryPermission } from './androidPermission';
+import { discoveryPermissionFailure, ensureAndroidDiscoveryPermission } from './androidPermission';
 
 const setPlatform = (os: string, version: number) => {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -51,5 +51,25 @@ describe('discovery permission on Android', () => {
     setPlatform('ios', 17);
     await ensureAndroidDiscoveryPermission(async () => false);
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a search refused after the prompt fails with', () => {
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const SCAN = 'android.permission.BLUETOOTH_SCAN';
+  const CONNECT = 'android.permission.BLUETOOTH_CONNECT';
+
+  test.each([
+    [30, [FINE], false],
+    [30, [], 'No permissions granted'],
+    [33, [FINE, SCAN, CONNECT], false],
+    [33, [FINE, SCAN], 'No permissions granted'],
+    [33, [SCAN, CONNECT], 'No permissions granted'],
+  ])('API level %i holding %j: %p', async (version, held, failure) => {
+    setPlatform('android', version);
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) => (held as string[]).includes(permission));
+    await expect(discoveryPermissionFailure()).resolves.toBe(failure);
   });
 });

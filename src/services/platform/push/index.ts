@@ -1,23 +1,19 @@
-import { NativeModules } from 'react-native';
+import { loadNativeLibrary } from '../nativeLibrary';
 
+import { oneSignalPush, type OneSignalLibrary } from './oneSignal';
 import type { PushService } from './types';
 
 export type * from './types';
 
-type NativePush = Partial<PushService>;
-
-/*
- * The push service's native SDK lives outside the script. When the build links it, it shows up as a
- * native module and every call goes there; in a build without it the calls do nothing, and the device
- * information is sent without a player id.
- */
-const native = (NativeModules.OneSignal ?? {}) as NativePush;
-
-export const pushService: PushService = {
-  setLogLevel: (logLevel, visualLevel) => native.setLogLevel?.(logLevel, visualLevel),
-  init: (appId, settings) => native.init?.(appId, settings),
-  inFocusDisplaying: (option) => native.inFocusDisplaying?.(option),
-  getPermissionSubscriptionState: (callback) => native.getPermissionSubscriptionState?.(callback),
-  promptForPushNotificationsWithUserResponse: (callback) =>
-    native.promptForPushNotificationsWithUserResponse?.(callback),
+/** A build without the push SDK's native module registers nothing: every call does nothing. */
+export const unlinkedPush: PushService = {
+  setLogLevel: () => {},
+  init: () => {},
+  inFocusDisplaying: () => {},
+  getPermissionSubscriptionState: () => {},
+  promptForPushNotificationsWithUserResponse: () => {},
 };
+
+const sdk = loadNativeLibrary<OneSignalLibrary>(() => require('react-native-onesignal').OneSignal);
+
+export const pushService: PushService = sdk ? oneSignalPush(sdk) : unlinkedPush;
