@@ -433,6 +433,7 @@ export const de: TranslationTable = {
   },
   error: {
     title: 'Fehler',
+    confirm: 'OK',
   },
   success: {
     title: 'Erfolg',

@@ -432,6 +432,7 @@ export const en = {
   },
   error: {
     title: 'Error',
+    confirm: 'OK',
   },
   success: {
     title: 'Success',

@@ -432,6 +432,7 @@ export const fr: TranslationTable = {
   },
   error: {
     title: 'Erreur',
+    confirm: 'OK',
   },
   success: {
     title: 'Succès',

@@ -432,6 +432,7 @@ export const it: TranslationTable = {
   },
   error: {
     title: 'Sbaglio',
+    confirm: 'OK',
   },
   success: {
     title: 'Operazione riuscita',

@@ -56,7 +56,7 @@ const SECTIONS: [string, number][] = [
   ['updateAppAlert', 4],
   ['updateAppAlertCodePush', 4],
   ['codePush', 7],
-  ['error', 1],
+  ['error', 2],
   ['success', 1],
   ['driver', 4],
   ['webView', 1],
@@ -70,8 +70,8 @@ describe('translation tables', () => {
     expect(LANGUAGES).toEqual(['en', 'fr', 'de', 'it']);
   });
 
-  it('holds 298 keys in 40 sections, in order and with the expected count per section', () => {
-    expect(englishKeys).toHaveLength(298);
+  it('holds 299 keys in 40 sections, in order and with the expected count per section', () => {
+    expect(englishKeys).toHaveLength(299);
     expect(Object.keys(translations.en)).toEqual(SECTIONS.map(([section]) => section));
     const counts = SECTIONS.map(([section]) => [
       section,

@@ -2,7 +2,6 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { showsErrorAlerts } from '@/services/platform/capabilities';
 
 import { showErrorAlert } from './errorAlerts';
 import { errorReporter } from './errorReporter';
@@ -30,7 +29,7 @@ export function useHandleError(): { handleError: HandleError } {
   const handleError = useCallback<HandleError>(
     (error, options = {}) => {
       const { message, suppressAlert, filterFromReportingTool } = options;
-      if (!suppressAlert && isInternetReachable === true && showsErrorAlerts) {
+      if (!suppressAlert && isInternetReachable === true) {
         if (!showErrorAlert(title, message ? message : defaultMessage)) return;
       }
       if (!filterFromReportingTool) errorReporter.report(error);
