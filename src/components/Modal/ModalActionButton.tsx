@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { borderRadius, colorUsage, fontFamily, fontSize, getSpacing } from '@/styling/theme';
@@ -84,6 +85,8 @@ export interface ModalActionButtonProps {
   width?: string;
   /** Ignores presses; the look stays as the kind says. */
   disabled?: boolean;
+  /** Its request is under way: a spinner in place of the title, and presses are ignored. */
+  busy?: boolean;
   onPress?: () => void;
   testID?: string;
 }
@@ -94,6 +97,7 @@ export function ModalActionButton({
   alternate,
   width,
   disabled,
+  busy = false,
   onPress,
   testID,
 }: ModalActionButtonProps) {
@@ -102,12 +106,17 @@ export function ModalActionButton({
     <Surface
       testID={testID}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: !!disabled || busy }}
       $colors={colors}
       $width={width}
     >
-      <Title $color={colors.text}>{title}</Title>
+      {busy ? (
+        <ActivityIndicator testID={testID && `${testID}-busy`} color={colors.text} />
+      ) : (
+        <Title $color={colors.text}>{title}</Title>
+      )}
     </Surface>
   );
 }

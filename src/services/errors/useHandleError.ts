@@ -8,6 +8,8 @@ import { errorReporter } from './errorReporter';
 
 export interface HandleErrorOptions {
   message?: string;
+  /** The alert's title in place of "Error", for a failure that has a name of its own. */
+  title?: string;
   suppressAlert?: boolean;
   filterFromReportingTool?: boolean;
 }
@@ -29,8 +31,9 @@ export function useHandleError(): { handleError: HandleError } {
   const handleError = useCallback<HandleError>(
     (error, options = {}) => {
       const { message, suppressAlert, filterFromReportingTool } = options;
+      const alertTitle = options.title ? options.title : title;
       if (!suppressAlert && isInternetReachable === true) {
-        if (!showErrorAlert(title, message ? message : defaultMessage)) return;
+        if (!showErrorAlert(alertTitle, message ? message : defaultMessage)) return;
       }
       if (!filterFromReportingTool) errorReporter.report(error);
     },
