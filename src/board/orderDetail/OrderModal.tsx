@@ -106,6 +106,7 @@ export function OrderModal({
             handleConfirm={controller.handleUpdateStatus}
           />
           <TakeawayConfirmModal
+            orderId={order.id}
             isVisible={takeawayConfirmModal.displayTakeawayConfirmModal}
             onClosePress={() => takeawayConfirmModal.setDisplayTakeawayConfirmModal(false)}
             handleConfirm={controller.handleUpdateStatus}
