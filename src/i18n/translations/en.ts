@@ -30,6 +30,8 @@ export const en = {
     searchPlaceholder: 'Order number',
     totalDailyRevenue: 'Total daily revenue: {{revenue}}',
     noMatchOrderMessage: 'No matching order',
+    loadFailed: 'The orders of this day could not be read.',
+    retry: 'Try again',
   },
   pastOrderInfo: {
     canceled: 'Cancelled',
@@ -353,6 +355,7 @@ export const en = {
     },
     soldOut: 'Sold out',
     stillSoldOut: 'Sold out items: Are they back in stock?',
+    updateFailed: 'The availability could not be changed, please try again.',
   },
   support: {
     goBack: 'Go back a page',
