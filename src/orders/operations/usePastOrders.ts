@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { client } from '@/services/api/client';
 import { getPastOrdersEndpoint } from '@/services/api/endpoints';
@@ -30,7 +30,11 @@ export const FETCH_PAST_ORDERS_ERROR = 'Failed to fetch orders.';
 
 type PastOrdersResult = ApiResponse<Order[]> | ErrorRecord;
 
-/** The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text. */
+/**
+ * The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text.
+ * `failed` tells that the latest request could not read the day, which the screen must not show as a
+ * day without orders; `retry` asks again for the same day and search.
+ */
 export function usePastOrders({
   dateKey,
   filterByOrderNumber,
@@ -41,6 +45,7 @@ export function usePastOrders({
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getPastOrders);
   const latestRequest = useRef(0);
+  const [failed, setFailed] = useState(false);
 
   const operation = useCallback(
     async (day: string, orderNumber: string): Promise<PastOrdersResult> => {
@@ -48,25 +53,30 @@ export function usePastOrders({
       const request = ++latestRequest.current;
       // When the day or the search changed meanwhile, only the latest request may change the list.
       const isLatest = () => request === latestRequest.current;
-      let reply;
+      const path = getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber);
+      let reply: unknown;
       try {
-        reply = await client.get<Order[]>(
-          getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber),
-        );
+        reply = await client.get<Order[]>(path);
       } catch {
         reply = undefined;
       }
-      if (!reply || isFailure(reply) || !Array.isArray(reply.data)) {
+      const list = isFailure(reply) ? undefined : (reply as ApiResponse<Order[]> | undefined)?.data;
+      if (!Array.isArray(list)) {
         // The list would otherwise go on showing another day's or another search's orders (and
-        // their revenue) under the new day: a failed request leaves the history empty instead.
-        if (isLatest()) dispatch(setPastOrders({ orders: [] }));
+        // their revenue) under the new day: a failed request leaves the history empty instead,
+        // and the screen says that the day could not be read.
+        if (isLatest()) {
+          dispatch(setPastOrders({ orders: [] }));
+          setFailed(true);
+        }
         return errorRecord(FETCH_PAST_ORDERS_ERROR);
       }
       if (isLatest()) {
-        const orders = reply.data.filter((order) => KEPT_STATUSES.includes(order.status as string));
+        setFailed(false);
+        const orders = list.filter((order) => KEPT_STATUSES.includes(order.status as string));
         dispatch(setPastOrders({ orders }));
       }
-      return reply;
+      return reply as ApiResponse<Order[]>;
     },
     [dispatch],
   );
@@ -77,6 +87,10 @@ export function usePastOrders({
     run(dateKey, filterByOrderNumber);
   }, [run, dateKey, filterByOrderNumber]);
 
+  const retry = useCallback(() => {
+    run(dateKey, filterByOrderNumber);
+  }, [run, dateKey, filterByOrderNumber]);
+
   const pastOrders = useMemo(() => sortPastOrders(stored ?? []), [stored]);
-  return { loading, pastOrders };
+  return { loading, pastOrders, failed, retry };
 }

@@ -284,6 +284,7 @@ describe('usePastOrders', () => {
       );
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(result.current.pastOrders).toEqual([]);
+      expect(result.current.failed).toBe(true);
       expect(fakeCrashReporter.errors).toEqual([]);
       expect(NativeAlert.alert).not.toHaveBeenCalled();
     },
