@@ -17,8 +17,9 @@ export interface HandleErrorOptions {
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
 /**
- * The one road by which a caught failure reaches the staff and the crash reporter. The alert shows only
- * while the internet is known to be reachable (an offline tablet would stack alerts nobody can act on).
+ * The one road by which a caught failure reaches the staff and the crash reporter: the platform's alert
+ * on the tablet, the app's own dialog on the web page. The alert shows only while the internet is
+ * known to be reachable (an offline tablet would stack alerts nobody can act on).
  * While an alert shows, the same alert is not raised again, and the failure that would have raised it
  * is not reported again either: it is the one the staff is already looking at.
  */
