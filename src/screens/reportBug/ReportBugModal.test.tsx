@@ -158,7 +158,7 @@ describe('issue report dialog', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
-  it('shows that the report is on its way and sends it once; a sent report leaves no draft', async () => {
+  it('sends a report once for a double press; a sent report leaves no draft', async () => {
     const answer = deferred<unknown>();
     const backend = fakeBackend().on('POST', '/v3/bugs', () => answer.promise);
     renderReport();
@@ -166,7 +166,6 @@ describe('issue report dialog', () => {
     fireEvent.changeText(screen.getByTestId('report-bug-text'), 'Printer jams');
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    expect(screen.getByTestId('report-bug-confirm-busy')).toBeOnTheScreen();
     await act(async () => answer.resolve(ok()));
     expect(backend.sent('POST', '/v3/bugs')).toHaveLength(1);
     screen.unmount();

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { styled } from 'styled-components/native';
@@ -9,7 +10,6 @@ import { useTranslation } from '@/i18n';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { discardDraft, useDraft } from '@/services/drafts/useDraft';
 import { Alert } from '@/services/errors/Alert';
-import { useBusyAction } from '@/services/hooks/useBusyAction';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
 
 import {
@@ -85,16 +85,19 @@ function ReportBugForm({
     value,
   }));
 
-  // Confirm shows that the report is on its way and takes no second press until it is answered.
-  const sending = useBusyAction(async () => {
-    if (!category) return;
+  // A second press while the report is on its way sends nothing more.
+  const sending = useRef(false);
+  const confirm = async () => {
+    if (!category || sending.current) return;
+    sending.current = true;
     const result = await doReportBug(type, category, text);
+    sending.current = false;
     if (result === REQUEST_ERROR) return;
     discardForm();
     Alert.alert(t('orderBagsModal.requestSuccess.description'), '', [
       { text: t('orderBagsModal.requestSuccess.confirm'), onPress: onClosePress },
     ]);
-  });
+  };
 
   return (
     <>
@@ -137,9 +140,8 @@ function ReportBugForm({
         cancelTitle={t('reportBugModal.cancel')}
         onCancel={onCancel}
         confirmTitle={t('reportBugModal.confirm')}
-        onConfirm={sending.run}
+        onConfirm={confirm}
         confirmDisabled={disabled}
-        confirmBusy={sending.busy}
       />
     </>
   );
