@@ -158,8 +158,13 @@ test.describe('the order detail on the board', () => {
     expect(await waitForChanges(standin, order.id, since, 1)).toEqual([
       statusPut(order.id, { status: 'complete', takeawayCode: '111-222' }),
     ]);
-    // The web page reports the refusal without a dialog; the detail stays with its button.
+    // The page says why in the app's own dialog, never the browser's; the detail stays with its button.
+    await expect(page.getByTestId('error-alert-footer')).toBeVisible();
+    await expect(page.getByText('Incorrect takeaway code, please try again.')).toBeVisible();
     await expect(page.getByTestId('takeaway-confirm')).toHaveCount(0);
+    await shot('detail-takeaway-code-refused');
+    await page.getByTestId('error-alert-confirmation').click();
+    await expect(page.getByTestId('error-alert-footer')).toHaveCount(0);
     await expect(cta).toHaveText('Order Picked');
     expect(await storedStatus(page, order.id)).toBe('ready');
 
@@ -232,7 +237,7 @@ test.describe('the order detail on the board', () => {
     await shot('detail-gone-partner');
   });
 
-  test('a partner order of a hybrid restaurant goes to the platform couriers after a confirm; a failed change says none is available', async ({
+  test('a partner order of a hybrid restaurant goes to the platform couriers after a confirm; a refused change says none is available, a failed one says it failed', async ({
     page,
     standin,
     shot,
@@ -240,7 +245,13 @@ test.describe('the order detail on the board', () => {
     const dialogs = recordDialogs(page);
     const order = await createOrder(standin, { status: 'making' });
     const other = await createOrder(standin, { status: 'making', customer: CUSTOMERS[2] });
-    await standin.addFailure({ method: 'PUT', path: `/v3/orders/${other.id}`, mode: 'status500' });
+    const failing = await createOrder(standin, { status: 'making', customer: CUSTOMERS[1] });
+    await standin.addFailure({ method: 'PUT', path: `/v3/orders/${other.id}`, mode: 'ko' });
+    await standin.addFailure({
+      method: 'PUT',
+      path: `/v3/orders/${failing.id}`,
+      mode: 'status500',
+    });
     await signInInEnglish(page);
     await openFromBoard(page, order);
     const change = page.getByTestId('change-delivery');
@@ -269,13 +280,29 @@ test.describe('the order detail on the board', () => {
     since = await lastSeq(standin);
     await page.getByTestId('change-delivery').click();
     await page.getByTestId('change-delivery-dialog-confirmation').click();
-    await expect
-      .poll(() => dialogs)
-      .toEqual(['Not Available There are no brunzo drivers available.']);
+    // The page's own dialog, never the browser's.
+    const errorAlert = page.getByTestId('error-alert-footer');
+    await expect(errorAlert).toBeVisible();
+    await expect(page.getByTestId('modal-title').last()).toHaveText('Not Available');
+    await expect(page.getByText('There are no brunzo drivers available.')).toBeVisible();
+    await shot('detail-change-delivery-refused');
     expect(await sentChanges(standin, other.id, since)).toEqual([
       `PUT /v3/orders/${other.id} {"deliveryMode":"brunzo"}`,
     ]);
+    await page.getByTestId('error-alert-confirmation').click();
     await expect(page.getByTestId('change-delivery')).toBeVisible();
+    await closeDetail(page);
+
+    // A backend that fails is not a backend that says no courier is free.
+    await openFromBoard(page, failing);
+    await page.getByTestId('change-delivery').click();
+    await page.getByTestId('change-delivery-dialog-confirmation').click();
+    await expect(errorAlert).toBeVisible();
+    await expect(page.getByTestId('modal-title').last()).toHaveText('Error');
+    await expect(page.getByText(/^An error has occurred, please try again later/)).toBeVisible();
+    await page.getByTestId('error-alert-confirmation').click();
+    await expect(page.getByTestId('change-delivery')).toBeVisible();
+    expect(dialogs).toEqual([]);
   });
 
   test('closing with the close control marks two unread comments read; closing by a status step marks none', async ({

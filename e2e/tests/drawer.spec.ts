@@ -314,7 +314,11 @@ test.describe('order bags', () => {
     await openDrawerEntry(page, 'OrderBags');
     await expect(page.getByTestId('order-bags-unavailable')).toBeVisible();
     await expect(page.getByTestId('order-bags-spinner')).toHaveCount(0);
+    // The failed read is also shown as a failure, in the page's own dialog over the bags dialog.
+    await expect(page.getByTestId('error-alert-footer')).toBeVisible();
     await shot('bags-settings-failed-allowed');
+    await page.getByTestId('error-alert-confirmation').click();
+    await expect(page.getByTestId('error-alert-footer')).toHaveCount(0);
     await page.getByTestId('order-bags-cancel').click();
     await expect(page.getByTestId('order-bags-unavailable')).toHaveCount(0);
   });

@@ -173,7 +173,8 @@ test('the order history: today with its revenue, a search, another day, a failed
   );
   await shot('history-other-day');
 
-  // A day whose request fails: the empty state of that day, not the list of the day before.
+  // A day whose request fails: said to be unreadable, with a retry, not the list of the day before
+  // nor an empty day.
   const failing = dayBefore(5);
   await standin.addFailure({
     method: 'GET',
@@ -182,10 +183,18 @@ test('the order history: today with its revenue, a search, another day, a failed
   });
   await chooseDay(page, failing);
   await page.getByTestId('date-picker-confirm').click();
-  await expect(heading(page)).toHaveText(`${dayText(failing)} (0)`);
+  await expect(page.getByTestId('order-history-failed')).toHaveText(
+    'The orders of this day could not be read.',
+  );
+  await expect(heading(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(0);
   await expect(revenue(page)).toHaveCount(0);
   await shot('history-failed-day');
+  await standin.clearFailures();
+  await page.getByTestId('order-history-retry').click();
+  await expect(heading(page)).toHaveText(`${dayText(failing)} (0)`);
+  await expect(page.getByTestId('order-history-failed')).toHaveCount(0);
+  await expect(page.getByTestId('order-history-retry')).toHaveCount(0);
 
   // Back to today: a partner order opens in the detail, acknowledged by nothing and without the
   // customer's delivery information.

@@ -124,7 +124,16 @@ test.describe('menu screen', () => {
       available: true,
       inStock: true,
     });
-    // No message for a refusal.
+    // After the rollback the page says so in the app's own dialog, never the browser's, and the
+    // products are read back from the backend.
+    await expect(page.getByTestId('error-alert-footer')).toBeVisible();
+    await expect(
+      page.getByText('The availability could not be changed, please try again.'),
+    ).toBeVisible();
+    await shot('menu-refused-update');
+    await page.getByTestId('error-alert-confirmation').click();
+    await expect(page.getByTestId('error-alert-footer')).toHaveCount(0);
+    await expect(pizza('available')).toHaveAttribute('aria-selected', 'true');
     expect(dialogs).toEqual([]);
   });
 

@@ -24,6 +24,7 @@ import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
 import { colorUsage } from '@/styling/theme';
 
+import { ErrorAlertHost } from './ErrorAlertHost';
 import { installLongTimerRule, silenceLongTimerWarning } from './longTimers';
 import { RootNavigator } from './navigation/RootNavigator';
 import { chooseUpdateOptions } from './updateMode';
@@ -62,6 +63,7 @@ function AppRoot() {
               <StatusBar hidden style="light" />
               <NotificationModalContextProvider>
                 <Navigator />
+                <ErrorAlertHost />
               </NotificationModalContextProvider>
             </NavigationContainer>
           </SocketContextProvider>

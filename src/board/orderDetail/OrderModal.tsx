@@ -108,6 +108,7 @@ export function OrderModal({
             handleConfirm={controller.handleUpdateStatus}
           />
           <TakeawayConfirmModal
+            orderId={order.id}
             isVisible={takeawayConfirmModal.displayTakeawayConfirmModal}
             onClosePress={() => takeawayConfirmModal.setDisplayTakeawayConfirmModal(false)}
             handleConfirm={controller.handleUpdateStatus}

@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { borderRadius, colorUsage, fontSize as fontSizes, getSpacing } from '@/styling/theme';
@@ -6,6 +7,8 @@ export interface ButtonProps {
   title: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** A request of this button is under way: a spinner takes the title's place and presses are ignored. */
+  busy?: boolean;
   small?: boolean;
   alternate?: boolean;
   /** Length texts ("75px") that replace the ones of the size. */
@@ -64,6 +67,7 @@ export function Button({
   title,
   onPress,
   disabled,
+  busy = false,
   small,
   alternate,
   height,
@@ -77,16 +81,24 @@ export function Button({
     <Surface
       testID={testID}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
+      accessibilityState={{ busy, disabled: !!disabled || busy }}
       $alternate={alternate}
       $height={box.height}
       $width={box.width}
       $padding={box.padding}
     >
-      <Title $alternate={alternate} $fontSize={box.fontSize}>
-        {title}
-      </Title>
+      {busy ? (
+        <ActivityIndicator
+          testID={testID && `${testID}-busy`}
+          color={alternate ? colorUsage.alternateButtonText : colorUsage.actionButtonText}
+        />
+      ) : (
+        <Title $alternate={alternate} $fontSize={box.fontSize}>
+          {title}
+        </Title>
+      )}
     </Surface>
   );
 }

@@ -12,6 +12,8 @@ export interface CancelConfirmFooterProps {
   confirmTitle?: string;
   onConfirm?: () => void;
   confirmDisabled?: boolean;
+  /** Confirm's request is under way: Confirm shows a spinner and takes no second press. */
+  confirmBusy?: boolean;
 }
 
 /** The footer of the app's small dialogs: Cancel on the left, Confirm on the right. */
@@ -22,6 +24,7 @@ export function CancelConfirmFooter({
   confirmTitle,
   onConfirm,
   confirmDisabled = false,
+  confirmBusy = false,
 }: CancelConfirmFooterProps) {
   return (
     <Footer>
@@ -41,6 +44,7 @@ export function CancelConfirmFooter({
             type={confirmDisabled ? ActionType.DISABLE : ActionType.ACTION}
             width={BUTTON_WIDTH}
             disabled={confirmDisabled}
+            busy={confirmBusy}
             onPress={onConfirm}
           />
         </>

@@ -97,7 +97,7 @@ export function ModalActionButton({
   alternate,
   width,
   disabled,
-  busy,
+  busy = false,
   onPress,
   testID,
 }: ModalActionButtonProps) {

@@ -29,6 +29,8 @@ export const de: TranslationTable = {
     searchPlaceholder: 'Bestellnummer',
     totalDailyRevenue: 'Täglicher Gesamtumsatz: {{revenue}}',
     noMatchOrderMessage: 'Keine passende Bestellung',
+    loadFailed: 'Die Bestellungen dieses Tages konnten nicht geladen werden.',
+    retry: 'Erneut versuchen',
   },
   pastOrderInfo: {
     canceled: 'Storniert',
@@ -368,6 +370,7 @@ export const de: TranslationTable = {
     },
     soldOut: 'Ausverkauft',
     stillSoldOut: 'Ausverkaufte Artikel: Sind sie wieder vorrätig?',
+    updateFailed: 'Die Verfügbarkeit konnte nicht geändert werden, bitte versuchen Sie es erneut.',
   },
   support: {
     goBack: 'Eine Seite zurück',
@@ -447,6 +450,7 @@ export const de: TranslationTable = {
   },
   error: {
     title: 'Fehler',
+    confirm: 'OK',
   },
   success: {
     title: 'Erfolg',

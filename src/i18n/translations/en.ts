@@ -30,6 +30,8 @@ export const en = {
     searchPlaceholder: 'Order number',
     totalDailyRevenue: 'Total daily revenue: {{revenue}}',
     noMatchOrderMessage: 'No matching order',
+    loadFailed: 'The orders of this day could not be read.',
+    retry: 'Try again',
   },
   pastOrderInfo: {
     canceled: 'Cancelled',
@@ -365,6 +367,7 @@ export const en = {
     },
     soldOut: 'Sold out',
     stillSoldOut: 'Sold out items: Are they back in stock?',
+    updateFailed: 'The availability could not be changed, please try again.',
   },
   support: {
     goBack: 'Go back a page',
@@ -444,6 +447,7 @@ export const en = {
   },
   error: {
     title: 'Error',
+    confirm: 'OK',
   },
   success: {
     title: 'Success',

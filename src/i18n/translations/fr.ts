@@ -29,6 +29,8 @@ export const fr: TranslationTable = {
     searchPlaceholder: 'Numéro de commande',
     totalDailyRevenue: 'CA total de la journée: {{revenue}}',
     noMatchOrderMessage: 'Aucune commande correspondante',
+    loadFailed: 'Les commandes de ce jour n’ont pas pu être lues.',
+    retry: 'Réessayer',
   },
   pastOrderInfo: {
     canceled: 'Annulée',
@@ -366,6 +368,7 @@ export const fr: TranslationTable = {
     },
     soldOut: 'Épuisé',
     stillSoldOut: 'Articles épuisés : sont-ils de nouveau en stock ?',
+    updateFailed: 'La disponibilité n’a pas pu être modifiée, veuillez réessayer.',
   },
   support: {
     goBack: 'Page précédente',
@@ -445,6 +448,7 @@ export const fr: TranslationTable = {
   },
   error: {
     title: 'Erreur',
+    confirm: 'OK',
   },
   success: {
     title: 'Succès',

@@ -29,6 +29,8 @@ export const it: TranslationTable = {
     searchPlaceholder: "Numero d'ordine",
     totalDailyRevenue: 'Totale fatturato giornaliero: {{revenue}}',
     noMatchOrderMessage: 'Nessun ordine corrispondente',
+    loadFailed: 'Non è stato possibile leggere gli ordini di questo giorno.',
+    retry: 'Riprova',
   },
   pastOrderInfo: {
     canceled: 'Annullato',
@@ -366,6 +368,7 @@ export const it: TranslationTable = {
     },
     soldOut: 'Esaurito',
     stillSoldOut: 'Articoli esauriti: sono di nuovo disponibili?',
+    updateFailed: 'Non è stato possibile modificare la disponibilità, riprova.',
   },
   support: {
     goBack: 'Torna alla pagina precedente',
@@ -445,6 +448,7 @@ export const it: TranslationTable = {
   },
   error: {
     title: 'Sbaglio',
+    confirm: 'OK',
   },
   success: {
     title: 'Operazione riuscita',

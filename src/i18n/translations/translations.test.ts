@@ -24,7 +24,7 @@ const SECTIONS: [string, number][] = [
   ['login', 6],
   ['signUp', 2],
   ['testPage', 5],
-  ['orderHistory', 7],
+  ['orderHistory', 9],
   ['pastOrderInfo', 2],
   ['dashboard', 34],
   ['drawerContent', 32],
@@ -47,7 +47,7 @@ const SECTIONS: [string, number][] = [
   ['printer', 12],
   ['settings', 5],
   ['deviceInformation', 5],
-  ['menuAvailability', 14],
+  ['menuAvailability', 15],
   ['support', 1],
   ['orderBagsModal', 8],
   ['reportBugModal', 10],
@@ -56,7 +56,7 @@ const SECTIONS: [string, number][] = [
   ['updateAppAlert', 4],
   ['updateAppAlertCodePush', 4],
   ['codePush', 7],
-  ['error', 1],
+  ['error', 2],
   ['success', 1],
   ['driver', 4],
   ['webView', 2],
@@ -70,8 +70,8 @@ describe('translation tables', () => {
     expect(LANGUAGES).toEqual(['en', 'fr', 'de', 'it']);
   });
 
-  it('holds 309 keys in 40 sections, in order and with the expected count per section', () => {
-    expect(englishKeys).toHaveLength(309);
+  it('holds 313 keys in 40 sections, in order and with the expected count per section', () => {
+    expect(englishKeys).toHaveLength(313);
     expect(Object.keys(translations.en)).toEqual(SECTIONS.map(([section]) => section));
     const counts = SECTIONS.map(([section]) => [
       section,

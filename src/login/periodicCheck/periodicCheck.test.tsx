@@ -35,7 +35,6 @@ jest.mock('@/services/platform/capabilities', () => ({
   get showsStorePrompt() {
     return mockPrompt.shows;
   },
-  showsErrorAlerts: true,
   exposeStoreForTests: () => {},
 }));
 

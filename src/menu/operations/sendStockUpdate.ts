@@ -1,5 +1,6 @@
 import { client } from '@/services/api/client';
-import { isFailure } from '@/services/errors/failure';
+import { acceptedReply } from '@/services/api/reply';
+import { failure, isFailure, type Failure } from '@/services/errors/failure';
 
 import type { StockChange } from '../types';
 
@@ -8,14 +9,20 @@ export interface StockUpdateBody extends StockChange {
 }
 
 /**
- * PUT of an availability change; true only for a reply whose code is "OK". A failed request, another
- * code, and a request that could not be sent at all all count as refused.
+ * PUT of an availability change; nothing for a reply whose code is "OK", else the failure value that
+ * says why not. A failed request, another code, an empty reply and a request that could not be sent
+ * at all all count as refused.
  */
-export async function sendStockUpdate(path: string, body: StockUpdateBody): Promise<boolean> {
+export async function sendStockUpdate(
+  path: string,
+  body: StockUpdateBody,
+): Promise<Failure | undefined> {
   try {
     const reply = await client.put(path, body);
-    return !isFailure(reply) && reply?.code === 'OK';
+    if (!reply) return failure('bad-data', 'PUT', path);
+    const accepted = acceptedReply(reply, 'PUT', path);
+    return isFailure(accepted) ? accepted : undefined;
   } catch {
-    return false;
+    return failure('cannot-connect', 'PUT', path);
   }
 }

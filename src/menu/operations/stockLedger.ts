@@ -10,6 +10,11 @@ interface PendingWrite {
   restore: Flags;
   /** A newer update of the record was accepted: rolling this one back would undo it. */
   overtaken: boolean;
+  /**
+   * Another update of the record was under way at the same time: in which order the backend applied
+   * them is not known, so neither answer alone says what it holds.
+   */
+  contested: boolean;
 }
 
 /**
@@ -34,8 +39,22 @@ export class StockLedger {
 
   begin(update: number, record: string, before: Flags, values: StockChange): void {
     const writes = this.pending.get(record) ?? [];
-    writes.push({ update, values, restore: before, overtaken: false });
+    writes.forEach((write) => {
+      write.contested = true;
+    });
+    writes.push({
+      update,
+      values,
+      restore: before,
+      overtaken: false,
+      contested: writes.length > 0,
+    });
     this.pending.set(record, writes);
+  }
+
+  /** Whether this update's write of the record overlapped another update of it (ask before it ends). */
+  isContested(update: number, record: string): boolean {
+    return !!this.pending.get(record)?.find((write) => write.update === update)?.contested;
   }
 
   accept(update: number, record: string): void {
@@ -64,6 +83,11 @@ export class StockLedger {
       return undefined;
     }
     return { restore: write.restore, values: write.values };
+  }
+
+  /** Whether the record has a write waiting for the backend. */
+  hasPending(record: string): boolean {
+    return this.pending.has(record);
   }
 
   /** How many records have writes waiting; for tests. */

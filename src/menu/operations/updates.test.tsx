@@ -1,4 +1,8 @@
 import { act } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
+
+import { failure } from '@/services/errors/failure';
+import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 
 import { itemState, PRODUCT_STATE_MAPPING } from '../rules/productState';
 import { getCombinations, getProducts, setCombinations, setProducts } from '../store/productsSlice';
@@ -12,6 +16,7 @@ import {
   makeProduct,
   ok,
   renderHookWithStore,
+  setUpEnglishTexts,
   SOLD_OUT_INDEFINITELY,
   SOLD_OUT_TODAY,
   unreachable,
@@ -23,6 +28,17 @@ import { useUpdateCombinations } from './useUpdateCombinations';
 import { useUpdateProducts } from './useUpdateProducts';
 
 const PRODUCT_STOCK = '/v3/restaurants/r%2F1/products/stock';
+const PRODUCTS = '/v3.1/restaurants/r%2F1/products';
+const PIZZA_CHOICES = '/v3/products/pizza/combinations/choices';
+const UPDATE_FAILED = 'The availability could not be changed, please try again.';
+
+const alertTexts = () => (NativeAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
+
+beforeAll(setUpEnglishTexts);
+beforeEach(() => {
+  fakeCrashReporter.reset();
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
+});
 const CHOICE_STOCK = '/v3/restaurants/r%2F1/combinations/choices/stock';
 
 const { available, soldOutToday, soldOutIndefinitely } = PRODUCT_STATE_MAPPING;
@@ -94,15 +110,97 @@ describe('product updates', () => {
     ['a failed request', () => unreachable('PUT', PRODUCT_STOCK)],
     ['an empty reply', () => undefined],
     ['a request that cannot be sent', () => Promise.reject(new Error('storage'))],
-  ])('%s puts the previous state back, silently', async (_case, reply) => {
+  ])('%s puts the previous state back, then says so once', async (_case, reply) => {
     fakeBackend().on('PUT', PRODUCT_STOCK, reply);
     const store = menuStore();
     const result = render(store);
+    const shownOver: string[] = [];
+    (NativeAlert.alert as jest.Mock).mockImplementation(() =>
+      shownOver.push(productState(store, 'pizza')),
+    );
     await act(async () => {
       await result.current.doUpdateProduct(['pizza'], available);
     });
     expect(productState(store, 'pizza')).toBe('soldOutToday');
     expect(store.actions.filter((a) => a.type === 'PARTIAL_UPDATE_PRODUCT')).toHaveLength(2);
+    expect(alertTexts()).toEqual([UPDATE_FAILED]);
+    // The message comes after the rollback: the row already shows what stands.
+    expect(shownOver).toEqual(['soldOutToday']);
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+  });
+
+  it('says so once for a refused grouped update of several products', async () => {
+    fakeBackend().on('PUT', PRODUCT_STOCK, { code: 'KO' });
+    const store = menuStore();
+    const result = render(store);
+    await act(async () => {
+      await result.current.doUpdateProduct(['pizza', 'cola'], soldOutIndefinitely);
+    });
+    expect([productState(store, 'pizza'), productState(store, 'cola')]).toEqual([
+      'soldOutToday',
+      'soldOutIndefinitely',
+    ]);
+    expect(alertTexts()).toEqual([UPDATE_FAILED]);
+  });
+
+  it.each<[string, unknown, MenuItemState]>([
+    [
+      'a time-out the backend applied all the same',
+      failure('timeout', 'PUT', PRODUCT_STOCK),
+      'available',
+    ],
+    ['a refusal', { code: 'KO' }, 'soldOutToday'],
+  ])('after %s, shows the state the backend reads back', async (_case, reply, backendState) => {
+    const backend = fakeBackend()
+      .on('PUT', PRODUCT_STOCK, reply)
+      .on(
+        'GET',
+        PRODUCTS,
+        ok([
+          makeProduct({ id: 'pizza', ...PRODUCT_STATE_MAPPING[backendState] }),
+          makeProduct({ id: 'cola' }),
+        ]),
+      );
+    const store = menuStore();
+    const result = render(store);
+    await act(async () => {
+      await result.current.doUpdateProduct(['pizza'], available);
+    });
+    expect(backend.sent('GET', PRODUCTS)).toHaveLength(1);
+    expect(productState(store, 'pizza')).toBe(backendState);
+    // Only the updated product is read back onto the store.
+    expect(productState(store, 'cola')).toBe('soldOutIndefinitely');
+  });
+
+  it('reads back after two overlapping updates of one product, both accepted', async () => {
+    const replies = [deferred<unknown>(), deferred<unknown>()];
+    let call = 0;
+    // The backend applied them in the other order: it holds the first state.
+    const backend = fakeBackend()
+      .on('PUT', PRODUCT_STOCK, () => replies[call++].promise)
+      .on('GET', PRODUCTS, ok([makeProduct({ id: 'pizza', ...available })]));
+    const store = menuStore();
+    const result = render(store);
+    await act(async () => {
+      void result.current.doUpdateProduct(['pizza'], available);
+      void result.current.doUpdateProduct(['pizza'], soldOutIndefinitely);
+    });
+    await act(async () => replies[1].resolve(ok()));
+    // The first is still under way: the read waits for it.
+    expect(productState(store, 'pizza')).toBe('soldOutIndefinitely');
+    await act(async () => replies[0].resolve(ok()));
+    expect(backend.sent('GET', PRODUCTS).length).toBeGreaterThan(0);
+    expect(productState(store, 'pizza')).toBe('available');
+    expect(alertTexts()).toEqual([]);
+  });
+
+  it('reads nothing back after a lone accepted update', async () => {
+    const backend = fakeBackend().on('PUT', PRODUCT_STOCK, ok());
+    const result = render(menuStore());
+    await act(async () => {
+      await result.current.doUpdateProduct(['pizza'], available);
+    });
+    expect(backend.paths('GET')).toEqual([]);
   });
 
   it('send with an empty list and for the state already shown, without changing the store', async () => {
@@ -152,6 +250,35 @@ describe('choice updates', () => {
     });
     await act(async () => reply.resolve({ code: 'KO' }));
     expect(choiceStates(store, 'chili')).toEqual(['available', 'soldOutToday']);
+    expect(alertTexts()).toEqual([UPDATE_FAILED]);
+  });
+
+  it('after a time-out, reads the choices back, one read per product that holds them', async () => {
+    const backend = fakeBackend()
+      .on('PUT', CHOICE_STOCK, failure('timeout', 'PUT', CHOICE_STOCK))
+      .on(
+        'GET',
+        PIZZA_CHOICES,
+        ok([
+          makeCombination('sauces', 'pizza', 'Sauces', [
+            makeChoice('chili', 'Chili', SOLD_OUT_INDEFINITELY),
+            makeChoice('mayo', 'Mayo', SOLD_OUT_TODAY),
+          ]),
+          makeCombination('dips', 'pizza', 'Dips', [
+            makeChoice('chili', 'Chili', SOLD_OUT_INDEFINITELY),
+          ]),
+        ]),
+      );
+    const store = menuStore();
+    const result = render(store);
+    await act(async () => {
+      await result.current.doUpdateCombinations(['chili'], soldOutIndefinitely);
+    });
+    expect(backend.sent('GET', PIZZA_CHOICES)).toHaveLength(1);
+    expect(choiceStates(store, 'chili')).toEqual(['soldOutIndefinitely', 'soldOutIndefinitely']);
+    // Only the updated choice is taken from the read.
+    expect(choiceStates(store, 'mayo')).toEqual(['available']);
+    expect(alertTexts()).toEqual([UPDATE_FAILED]);
   });
 });
 

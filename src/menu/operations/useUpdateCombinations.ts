@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 
+import { i18n } from '@/i18n';
 import { getRestoId } from '@/login/user/userSlice';
 import { getCombinationsUpdateEndpoint } from '@/services/api/endpoints';
+import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppStore } from '@/services/store/hooks';
 
 import { getCombinations, setCombinations } from '../store/productsSlice';
 import { combinationList } from '../store/storedMenu';
 import type { MenuChoice, MenuCombination, StockChange } from '../types';
+import { readBackChoices } from './readBackStock';
 import { sendStockUpdate } from './sendStockUpdate';
 import { flagsOf, holds, ledgerOf, withFlags, type Flags } from './stockLedger';
 
@@ -37,14 +40,16 @@ function rewriteChoices(
 }
 
 /**
- * Sets the state of choices in every combination that holds them: the store changes at once, the
- * backend is told, and a refusal (or a failed request) quietly puts back what this update changed.
- * Never rejects.
+ * Sets the state of choices in every combination that holds them: the store changes at once and the
+ * backend is told. A refusal (or a failed request) puts back what this update changed and then says
+ * so, once for the whole update; whenever the backend's state is in doubt (a refusal, a time-out, an
+ * overlapping update of the same choice) the choices are read back from it. Never rejects.
  */
 export function useUpdateCombinations(): {
   doUpdateCombinations: (ids: string[], change: StockChange) => Promise<void>;
 } {
   const store = useAppStore();
+  const { handleError } = useHandleError();
 
   const doUpdateCombinations = useCallback(
     async (ids: string[], change: StockChange) => {
@@ -72,21 +77,29 @@ export function useUpdateCombinations(): {
       if (changed.length) store.dispatch(setCombinations(changed));
 
       const body = { ids, available: change.available, inStock: change.inStock };
-      const accepted = await sendStockUpdate(getCombinationsUpdateEndpoint(restaurantId), body);
+      const refusal = await sendStockUpdate(getCombinationsUpdateEndpoint(restaurantId), body);
+      const overlapped = [...touched].some((key) => ledger.isContested(update, key));
 
-      if (accepted) {
+      if (!refusal) {
         touched.forEach((key) => ledger.accept(update, key));
-        return;
+      } else {
+        const rollbacks = new Map([...touched].map((key) => [key, ledger.refuse(update, key)]));
+        const now = combinationList(getCombinations(store.getState())) ?? [];
+        const restored = rewriteChoices(now, (combination, choice) => {
+          const rollback = rollbacks.get(recordKey(combination.id, choice.id));
+          return rollback && holds(choice, rollback.values) ? rollback.restore : undefined;
+        });
+        if (restored.length) store.dispatch(setCombinations(restored));
+        handleError(refusal, { message: i18n.t('menuAvailability.updateFailed') });
       }
-      const rollbacks = new Map([...touched].map((key) => [key, ledger.refuse(update, key)]));
-      const now = combinationList(getCombinations(store.getState())) ?? [];
-      const restored = rewriteChoices(now, (combination, choice) => {
-        const rollback = rollbacks.get(recordKey(combination.id, choice.id));
-        return rollback && holds(choice, rollback.values) ? rollback.restore : undefined;
-      });
-      if (restored.length) store.dispatch(setCombinations(restored));
+
+      if ((refusal || overlapped) && getRestoId(store.getState()) === restaurantId) {
+        await readBackChoices(store, ids, (combinationId, choiceId) =>
+          ledger.hasPending(recordKey(combinationId, choiceId)),
+        );
+      }
     },
-    [store],
+    [store, handleError],
   );
   return { doUpdateCombinations };
 }

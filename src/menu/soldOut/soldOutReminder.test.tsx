@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
 
 import type { OpeningPeriod, TodayOpeningHours } from '@/login/user/types';
 import { setSelectedRestaurantOpeningHours } from '@/login/user/userSlice';
+import { failure } from '@/services/errors/failure';
+import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
   fakeBackend,
@@ -67,6 +70,8 @@ const seen = (store: TestStore) => store.state().user.alreadySeen;
 
 beforeEach(() => {
   setUpEnglishTexts();
+  fakeCrashReporter.reset();
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -109,6 +114,29 @@ describe('sold-out reminder', () => {
     await act(async () => {});
     expect(backend.requests).toEqual([]);
     expect(dialog.shown).toBe(false);
+  });
+
+  it('shows a failing download’s alert once, not again at each tick after it is tapped away', async () => {
+    let reply: unknown = failure('server', 'GET', PRODUCTS, { status: 500 });
+    const { backend, tick } = board(withHours(), '2026-03-02T10:05:00+01:00');
+    backend.on('GET', PRODUCTS, () => reply);
+    await tick();
+    const alerts = () => (NativeAlert.alert as jest.Mock).mock.calls;
+    expect(alerts()).toHaveLength(1);
+    const tapAway = (index: number) =>
+      act(() => (alerts()[index][2] as { onPress: () => void }[])[0].onPress());
+    tapAway(0);
+    await tick();
+    await tick();
+    expect(alerts()).toHaveLength(1);
+    expect(fakeCrashReporter.errors.length).toBeGreaterThanOrEqual(3);
+
+    // A download that succeeds ends the failure: the next one is shown again.
+    reply = ok([makeProduct({ id: 'p', ...SOLD_OUT_TODAY })]);
+    await tick();
+    reply = failure('timeout', 'GET', PRODUCTS);
+    await tick();
+    expect(alerts()).toHaveLength(2);
   });
 
   it('does not download while the board is behind another screen, but still checks', async () => {

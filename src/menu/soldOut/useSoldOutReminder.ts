@@ -40,7 +40,8 @@ export function useSoldOutReminder({ tick, isFocused, setIsVisible }: SoldOutRem
   const openingHours = useAppSelector(getSelectedRestaurantOpeningHours);
   const storedSeen = useAppSelector(getAlreadySeen);
   const seenDay = useAppSelector(getAlreadySeenDay);
-  const { products, fetch } = useSoldOutProduct();
+  // The download repeats at every tick: a failure is shown once, not again after each dismissal.
+  const { products, fetch } = useSoldOutProduct({ alertOncePerFailure: true });
 
   // Read at each drawing; the tick draws the board at least every 20 seconds.
   const alreadySeen = seenToday(storedSeen, seenDay, getDateKeyFormattedDate(new Date()));

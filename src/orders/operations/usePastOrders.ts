@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { client } from '@/services/api/client';
 import { getPastOrdersEndpoint } from '@/services/api/endpoints';
@@ -31,7 +31,11 @@ export const FETCH_PAST_ORDERS_ERROR = 'Failed to fetch orders.';
 
 type PastOrdersResult = ApiResponse<Order[]> | ErrorRecord;
 
-/** The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text. */
+/**
+ * The past orders of one day (a "yyyy-MM-dd" key), optionally narrowed to an order-number text.
+ * `failed` tells that the latest request could not read the day, which the screen must not show as a
+ * day without orders; `retry` asks again for the same day and search.
+ */
 export function usePastOrders({
   dateKey,
   filterByOrderNumber,
@@ -42,6 +46,7 @@ export function usePastOrders({
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getPastOrders);
   const latestRequest = useRef(0);
+  const [failed, setFailed] = useState(false);
 
   const operation = useCallback(
     async (day: string, orderNumber: string): Promise<PastOrdersResult> => {
@@ -49,22 +54,26 @@ export function usePastOrders({
       const request = ++latestRequest.current;
       // When the day or the search changed meanwhile, only the latest request may change the list.
       const isLatest = () => request === latestRequest.current;
+      const path = getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber);
       let reply;
       try {
-        reply = await client.get<Order[]>(
-          getPastOrdersEndpoint(day, PAST_ORDER_REQUEST_STATUSES, orderNumber),
-        );
+        reply = await client.get<Order[]>(path);
       } catch {
         reply = undefined;
       }
       const listed = reply && !isFailure(reply) ? toOrderList(reply.data) : undefined;
       if (!reply || isFailure(reply) || !listed) {
         // The list would otherwise go on showing another day's or another search's orders (and
-        // their revenue) under the new day: a failed request leaves the history empty instead.
-        if (isLatest()) dispatch(setPastOrders({ orders: [] }));
+        // their revenue) under the new day: a failed request leaves the history empty instead,
+        // and the screen says that the day could not be read.
+        if (isLatest()) {
+          dispatch(setPastOrders({ orders: [] }));
+          setFailed(true);
+        }
         return errorRecord(FETCH_PAST_ORDERS_ERROR);
       }
       if (isLatest()) {
+        setFailed(false);
         const orders = listed.filter((order) => KEPT_STATUSES.includes(order.status as string));
         dispatch(setPastOrders({ orders }));
       }
@@ -79,6 +88,10 @@ export function usePastOrders({
     run(dateKey, filterByOrderNumber);
   }, [run, dateKey, filterByOrderNumber]);
 
+  const retry = useCallback(() => {
+    run(dateKey, filterByOrderNumber);
+  }, [run, dateKey, filterByOrderNumber]);
+
   const pastOrders = useMemo(() => sortPastOrders(stored ?? []), [stored]);
-  return { loading, pastOrders };
+  return { loading, pastOrders, failed, retry };
 }

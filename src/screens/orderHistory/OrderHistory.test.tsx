@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Alert as NativeAlert } from 'react-native';
+
 import { ORDER_FIELDS } from '@/services/api/endpoints';
+import { failure } from '@/services/errors/failure';
 import { getDateKeyFormattedDate } from '@/services/date';
 import {
   deferred,
@@ -38,6 +41,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 beforeAll(async () => {
   setUpEnglishTexts();
   await loadStockIconFonts();
+});
+beforeEach(() => {
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
 });
 afterEach(settle);
 
@@ -140,5 +146,37 @@ describe('OrderHistory', () => {
     fireEvent.press(screen.getByTestId('modal-close-icon'));
     await settle();
     expect(screen.queryByTestId('modal-card')).toBeNull();
+  });
+
+  describe('a day that cannot be read', () => {
+    it.each<[string, unknown]>([
+      ['a failed request', failure('server', 'GET', dayPath, { status: 500 })],
+      ['a time-out', failure('timeout', 'GET', dayPath)],
+      ['a reply without a list', ok()],
+    ])('after %s, says so with a way to try again, not "Today (0)"', async (_case, reply) => {
+      let answer: unknown = reply;
+      const backend = fakeBackend().on('GET', /\/v3\.1\/orders\/date\//, () => answer);
+      renderHistory();
+      expect(await screen.findByTestId('order-history-failed')).toHaveTextContent(
+        'The orders of this day could not be read.',
+      );
+      expect(screen.queryByTestId('order-history-heading')).toBeNull();
+      expect(screen.queryByTestId('order-history-list')).toBeNull();
+      expect(NativeAlert.alert).not.toHaveBeenCalled();
+
+      answer = ok([makeOrder({ id: 'o1', status: 'gone', pickupDeadline: inMinutes(-30) })]);
+      fireEvent.press(screen.getByTestId('order-history-retry'));
+      expect(await screen.findByTestId('order-history-heading')).toHaveTextContent('Today (1)');
+      expect(screen.queryByTestId('order-history-failed')).toBeNull();
+      expect(backend.sent('GET', /orders\/date/)).toHaveLength(2);
+    });
+
+    it('an empty day reads as such, with no failure and no retry', async () => {
+      fakeBackend().on('GET', /\/v3\.1\/orders\/date\//, ok([]));
+      renderHistory();
+      expect(await screen.findByTestId('order-history-heading')).toHaveTextContent('Today (0)');
+      expect(screen.queryByTestId('order-history-failed')).toBeNull();
+      expect(screen.queryByTestId('order-history-retry')).toBeNull();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { formatPrice, OrderModal } from '@/board/orderDetail';
+import { Button } from '@/components/Button';
 import { DarkSafeAreaContainer } from '@/components/Containers';
 import { Header } from '@/components/Header';
 import { SearchField } from '@/components/SearchField';
@@ -54,6 +55,10 @@ const HeadingLine = styled.View`
   justify-content: space-between;
 `;
 
+const FailureBlock = styled.View`
+  align-items: flex-start;
+`;
+
 const SKELETON_KEYS = Array.from({ length: HISTORY_SKELETON_ROWS }, (_, index) => index);
 
 /**
@@ -71,7 +76,7 @@ export function OrderHistory({
   const [isCustomDate, setIsCustomDate] = useState(false);
   const [openOrderId, setOpenOrderId] = useState<string | undefined>(undefined);
 
-  const { loading, pastOrders } = usePastOrders({
+  const { loading, pastOrders, failed, retry } = usePastOrders({
     dateKey: getDateKeyFormattedDate(selectedDate),
     filterByOrderNumber: toOrderNumberFilter(searchText),
   });
@@ -88,6 +93,9 @@ export function OrderHistory({
   const renderOrder: ListRenderItem<Order> = ({ item }) => (
     <PastOrderInfo order={item} onPress={() => setOpenOrderId(item.id)} />
   );
+
+  // A day that could not be read must not look like a day without orders.
+  const unreadable = failed && !loading;
 
   const close = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Drawer');
@@ -120,10 +128,16 @@ export function OrderHistory({
       <Page>
         <Column>
           <HeadingLine>
-            <MainText testID="order-history-heading" colorKey="textOnLight">
-              {noMatch}
-              {heading}
-            </MainText>
+            {unreadable ? (
+              <MainText testID="order-history-failed" colorKey="textOnLight">
+                {t('orderHistory.loadFailed')}
+              </MainText>
+            ) : (
+              <MainText testID="order-history-heading" colorKey="textOnLight">
+                {noMatch}
+                {heading}
+              </MainText>
+            )}
             {shouldShowRevenue(revenue) ? (
               <MainText testID="order-history-revenue" colorKey="textOnLight">
                 {t('orderHistory.totalDailyRevenue', { revenue: formatPrice(revenue) })}
@@ -132,6 +146,15 @@ export function OrderHistory({
           </HeadingLine>
           {loading ? (
             SKELETON_KEYS.map((key) => <Skeleton key={key} height={80} marginBottom={15} />)
+          ) : unreadable ? (
+            <FailureBlock>
+              <Button
+                testID="order-history-retry"
+                small
+                title={t('orderHistory.retry')}
+                onPress={retry}
+              />
+            </FailureBlock>
           ) : (
             <FlatList
               testID="order-history-list"

@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
+  deferred,
   fakeBackend,
   loadStockIconFonts,
   makeRestaurant,
@@ -131,14 +132,44 @@ describe('issue report dialog', () => {
     expect(backend.sent('POST', '/v3/bugs')).toHaveLength(2);
   });
 
-  it('opens with an empty form each time', async () => {
-    const { reopen } = renderReport();
+  it.each(['report-bug-cancel', 'modal-close-icon', 'modal-backdrop'])(
+    'opens with an empty form after %s',
+    async (control) => {
+      const { reopen } = renderReport();
+      await chooseCategory('orders');
+      fireEvent.changeText(screen.getByTestId('report-bug-text'), 'draft');
+      fireEvent.press(screen.getByTestId(control));
+      reopen(false);
+      reopen(true);
+      expect(screen.getByTestId('report-bug-text').props.value).toBe('');
+      expect(screen.getByText('Select a category')).toBeOnTheScreen();
+      expect(confirmButton()).toBeDisabled();
+    },
+  );
+
+  it('keeps a half-written report taken off the screen without a way out (an order alert)', async () => {
+    renderReport();
+    fireEvent.press(screen.getByText('Suggestion'));
+    await chooseCategory('menu availability');
+    fireEvent.changeText(screen.getByTestId('report-bug-text'), 'The menu\nis');
+    screen.unmount();
+    renderReport();
+    expect(screen.getByTestId('report-bug-text').props.value).toBe('The menu\nis');
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('sends a report once for a double press; a sent report leaves no draft', async () => {
+    const answer = deferred<unknown>();
+    const backend = fakeBackend().on('POST', '/v3/bugs', () => answer.promise);
+    renderReport();
     await chooseCategory('orders');
-    fireEvent.changeText(screen.getByTestId('report-bug-text'), 'draft');
-    reopen(false);
-    reopen(true);
+    fireEvent.changeText(screen.getByTestId('report-bug-text'), 'Printer jams');
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await act(async () => answer.resolve(ok()));
+    expect(backend.sent('POST', '/v3/bugs')).toHaveLength(1);
+    screen.unmount();
+    renderReport();
     expect(screen.getByTestId('report-bug-text').props.value).toBe('');
-    expect(screen.getByText('Select a category')).toBeOnTheScreen();
-    expect(confirmButton()).toBeDisabled();
   });
 });

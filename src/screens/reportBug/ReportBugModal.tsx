@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { styled } from 'styled-components/native';
@@ -8,6 +8,7 @@ import { RadioChoice } from '@/components/RadioChoice';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
+import { discardDraft, useDraft } from '@/services/drafts/useDraft';
 import { Alert } from '@/services/errors/Alert';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
 
@@ -30,29 +31,53 @@ const Middle = styled.View`
   align-items: center;
 `;
 
+const REPORT_DRAFT = 'reportBug';
+
+interface ReportForm {
+  type: ReportType;
+  category?: ReportCategory;
+  text: string;
+}
+
+const EMPTY_REPORT: ReportForm = { type: 'bug', text: '' };
+
 /** The issue report: kind, category and text, sent with the device's identity. */
 export function ReportBugModal({ isVisible, onClosePress }: ReportBugModalProps) {
   const { t } = useTranslation();
+  const leave = () => {
+    discardDraft(REPORT_DRAFT);
+    onClosePress();
+  };
   return (
     <ModalComponent
       visible={isVisible}
-      onClosePress={onClosePress}
+      onClosePress={leave}
       size="small"
       title={t('reportBugModal.title')}
     >
-      <ReportBugForm onClosePress={onClosePress} />
+      <ReportBugForm onCancel={leave} onClosePress={onClosePress} />
     </ModalComponent>
   );
 }
 
-/** Mounted at each opening, so nothing typed survives a closing. */
-function ReportBugForm({ onClosePress }: { onClosePress: () => void }) {
+/**
+ * Mounted at each opening. What was typed is kept as a draft until it is sent or the staff leaves the
+ * dialog: an order alert that takes the screen meanwhile loses nothing of a half-written report.
+ */
+function ReportBugForm({
+  onCancel,
+  onClosePress,
+}: {
+  onCancel: () => void;
+  onClosePress: () => void;
+}) {
   const { t } = useTranslation();
   const { doReportBug } = useReportBug();
-  const [type, setType] = useState<ReportType>('bug');
-  const [category, setCategory] = useState<ReportCategory>();
-  const [text, setText] = useState('');
-  const sending = useRef(false);
+  const [form, setForm, discardForm] = useDraft(REPORT_DRAFT, EMPTY_REPORT);
+  const { type, category, text } = form;
+  const setType = (value: ReportType) => setForm({ ...form, type: value });
+  const setCategory = (value: ReportCategory) => setForm({ ...form, category: value });
+  const setText = (value: string) => setForm({ ...form, text: value });
   const disabled = isReportConfirmDisabled(category, text);
 
   const categories = REPORT_CATEGORIES.map(({ labelKey, value }) => ({
@@ -60,12 +85,15 @@ function ReportBugForm({ onClosePress }: { onClosePress: () => void }) {
     value,
   }));
 
+  // A second press while the report is on its way sends nothing more.
+  const sending = useRef(false);
   const confirm = async () => {
     if (!category || sending.current) return;
     sending.current = true;
     const result = await doReportBug(type, category, text);
     sending.current = false;
     if (result === REQUEST_ERROR) return;
+    discardForm();
     Alert.alert(t('orderBagsModal.requestSuccess.description'), '', [
       { text: t('orderBagsModal.requestSuccess.confirm'), onPress: onClosePress },
     ]);
@@ -110,7 +138,7 @@ function ReportBugForm({ onClosePress }: { onClosePress: () => void }) {
       <CancelConfirmFooter
         testID="report-bug"
         cancelTitle={t('reportBugModal.cancel')}
-        onCancel={onClosePress}
+        onCancel={onCancel}
         confirmTitle={t('reportBugModal.confirm')}
         onConfirm={confirm}
         confirmDisabled={disabled}

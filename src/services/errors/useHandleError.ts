@@ -2,13 +2,14 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { showsErrorAlerts } from '@/services/platform/capabilities';
 
 import { showErrorAlert } from './errorAlerts';
 import { errorReporter } from './errorReporter';
 
 export interface HandleErrorOptions {
   message?: string;
+  /** The alert's title in place of "Error", for a failure that has a name of its own. */
+  title?: string;
   suppressAlert?: boolean;
   filterFromReportingTool?: boolean;
 }
@@ -16,8 +17,9 @@ export interface HandleErrorOptions {
 export type HandleError = (error: unknown, options?: HandleErrorOptions) => void;
 
 /**
- * The one road by which a caught failure reaches the staff and the crash reporter. The alert shows only
- * while the internet is known to be reachable (an offline tablet would stack alerts nobody can act on).
+ * The one road by which a caught failure reaches the staff and the crash reporter: the platform's alert
+ * on the tablet, the app's own dialog on the web page. The alert shows only while the internet is
+ * known to be reachable (an offline tablet would stack alerts nobody can act on).
  * While an alert shows, the same alert is not raised again, and the failure that would have raised it
  * is not reported again either: it is the one the staff is already looking at.
  */
@@ -30,8 +32,9 @@ export function useHandleError(): { handleError: HandleError } {
   const handleError = useCallback<HandleError>(
     (error, options = {}) => {
       const { message, suppressAlert, filterFromReportingTool } = options;
-      if (!suppressAlert && isInternetReachable === true && showsErrorAlerts) {
-        if (!showErrorAlert(title, message ? message : defaultMessage)) return;
+      const alertTitle = options.title ? options.title : title;
+      if (!suppressAlert && isInternetReachable === true) {
+        if (!showErrorAlert(alertTitle, message ? message : defaultMessage)) return;
       }
       if (!filterFromReportingTool) errorReporter.report(error);
     },

@@ -6,8 +6,8 @@
 /** The tablet offers the store page when the installed app is below the required version. */
 export const showsStorePrompt = true;
 
-/** Failures are shown to the staff as system alerts on the tablet. */
-export const showsErrorAlerts = true;
+/** Failures are shown to the staff in the platform's own alert on the tablet. */
+export const errorAlertsInPage: boolean = false;
 
 /** Only the web test build exposes the state store (see the web answer). */
 export function exposeStoreForTests(_store: unknown): void {}

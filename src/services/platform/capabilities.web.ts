@@ -3,8 +3,11 @@ import { env } from '@/services/config/env';
 /** A web page is updated by its deployment, not from a store: the prompt is recorded, not shown. */
 export const showsStorePrompt = false;
 
-/** The web page reports failures without interrupting the page with dialogs. */
-export const showsErrorAlerts = false;
+/**
+ * The web page shows failures in the app's own dialog: the browser's `alert()` would block the page,
+ * its timers and its socket until someone taps it.
+ */
+export const errorAlertsInPage: boolean = true;
 
 /**
  * Browser tests of a build made with EXPOSE_STORE_FOR_TESTS=true read the state store through

@@ -30,6 +30,12 @@ describe('the call-to-action of each status and delivery mode', () => {
     expect(getCallToAction(order, next)).toEqual(action);
   });
 
+  it('asks for the code by status and delivery mode, whatever the button’s text key', () => {
+    const order = { status: READY, deliveryMode: TAKEAWAY };
+    const next = { ...getNextOrderStatus(order)!, ctaTextId: 'renamedOrderPicked' };
+    expect(getCallToAction(order, next)).toEqual({ kind: 'askTakeawayCode' });
+  });
+
   it('puts READY in the alternate style only', () => {
     expect(getNextOrderStatus({ status: MAKING })?.alternateButton).toBe(true);
     expect(getNextOrderStatus({ status: CONSULTING })?.alternateButton).toBeFalsy();

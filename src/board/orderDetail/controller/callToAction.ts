@@ -13,17 +13,22 @@ export type CallToAction =
 
 /**
  * The call-to-action of an order with its next status. A step without a button (the acknowledgement's
- * "consulting") does nothing here.
+ * "consulting") does nothing here. The dialogs follow the order's status and delivery mode, never the
+ * button's text key, so renaming a text cannot send a step without the customer's code.
  */
 export function getCallToAction(
-  order: Pick<Order, 'deliveryMode'>,
+  order: Pick<Order, 'status' | 'deliveryMode'>,
   next: NextOrderStatus | undefined,
 ): CallToAction {
   if (!next?.ctaTextId) return { kind: 'none' };
   if (next.nextStatus === OrderStatus.READY && order.deliveryMode === DeliveryMode.BRUNZO) {
     return { kind: 'askBags' };
   }
-  if (next.nextStatus === OrderStatus.COMPLETE && next.ctaTextId === 'ctaOrderPicked') {
+  if (
+    next.nextStatus === OrderStatus.COMPLETE &&
+    order.status === OrderStatus.READY &&
+    order.deliveryMode === DeliveryMode.TAKEAWAY
+  ) {
     return { kind: 'askTakeawayCode' };
   }
   return { kind: 'send', status: next.nextStatus };

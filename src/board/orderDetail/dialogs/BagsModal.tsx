@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -9,6 +8,7 @@ import { MainText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { getOrder } from '@/orders/store/ordersSlice';
 import { OrderStatus } from '@/orders/types';
+import { discardDraft, useDraft } from '@/services/drafts/useDraft';
 import { useAppSelector } from '@/services/store/hooks';
 
 /** The cold and hot bag counts sent with "ready" of an order that the platform's couriers deliver. */
@@ -30,16 +30,25 @@ const Counters = styled(View)`
   justify-content: center;
 `;
 
+const NO_BAGS = { hotBags: 0, coldBags: 0 };
+
+const draftKey = (orderId: string) => `bags:${orderId}`;
+
 function BagCounters({
+  orderId,
   onCancel,
   onConfirm,
 }: {
+  orderId: string;
   onCancel: () => void;
   onConfirm: (counts: BagCounts) => void;
 }) {
   const { t } = useTranslation();
-  const [hotBags, setHotBags] = useState(0);
-  const [coldBags, setColdBags] = useState(0);
+  // Kept as a draft until sent or left, so an order alert that takes the screen loses no count.
+  const [counts, setCounts] = useDraft(draftKey(orderId), NO_BAGS);
+  const { hotBags, coldBags } = counts;
+  const setHotBags = (value: number) => setCounts({ ...counts, hotBags: value });
+  const setColdBags = (value: number) => setCounts({ ...counts, coldBags: value });
   return (
     <>
       <Counters>
@@ -68,13 +77,18 @@ function BagCounters({
 
 /**
  * Asks how many hot and cold bags an order goes out in before it is marked ready. The counters start
- * at 0 at every opening; every way out clears the opener's flag.
+ * at 0 at every opening, unless counts set for the same order were never sent nor cancelled (the
+ * screen was taken by an order alert); every way out clears the opener's flag.
  */
 export function BagsModal({ orderId, isVisible, onClosePress, handleConfirm }: BagsModalProps) {
   const { t } = useTranslation();
   const order = useAppSelector(getOrder(orderId));
-  const confirm = (counts: BagCounts) => {
+  const leave = () => {
+    if (orderId) discardDraft(draftKey(orderId));
     onClosePress();
+  };
+  const confirm = (counts: BagCounts) => {
+    leave();
     handleConfirm(OrderStatus.READY, counts);
   };
   return (
@@ -82,9 +96,9 @@ export function BagsModal({ orderId, isVisible, onClosePress, handleConfirm }: B
       visible={!!orderId && isVisible}
       size="small"
       title={t('bagsModal.title')}
-      onClosePress={onClosePress}
+      onClosePress={leave}
     >
-      {order ? <BagCounters onCancel={onClosePress} onConfirm={confirm} /> : null}
+      {order ? <BagCounters orderId={order.id} onCancel={leave} onConfirm={confirm} /> : null}
     </ModalComponent>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { TextInput, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -7,6 +7,8 @@ import { Spacer } from '@/components/Spacer';
 import { MainText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { OrderStatus } from '@/orders/types';
+import { discardDraft, useDraft } from '@/services/drafts/useDraft';
+import { useBusyAction } from '@/services/hooks/useBusyAction';
 import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
 
 import { FIRST_FIELD_FOCUS_DELAY_MS } from './firstFieldFocusDelay';
@@ -18,6 +20,8 @@ export const TAKEAWAY_CODE_HALF_LENGTH = 3;
 export const joinTakeawayCode = (first: string, second: string) => `${first}-${second}`;
 
 export interface TakeawayConfirmModalProps {
+  /** The order whose code this is: a half-typed code is kept for it. */
+  orderId?: string;
   isVisible: boolean;
   onClosePress: () => void;
   handleConfirm: (status: OrderStatus, extra: { takeawayCode: string }, message: string) => unknown;
@@ -49,19 +53,35 @@ const CODE_FIELD_PROPS = {
   disableFullscreenUI: true,
 } as const;
 
+const EMPTY_CODE = { first: '', second: '' };
+
+const draftKey = (orderId: string | undefined) =>
+  orderId === undefined ? undefined : `takeawayCode:${orderId}`;
+
 function TakeawayCodeFields({
+  orderId,
   onCancel,
   onConfirm,
 }: {
+  orderId: string | undefined;
   onCancel: () => void;
-  onConfirm: (code: string) => void;
+  onConfirm: (code: string) => Promise<void>;
 }) {
   const { t } = useTranslation();
   const firstField = useRef<TextInput>(null);
   const secondField = useRef<TextInput>(null);
-  // Each half is what its field shows, so the code sent is always the code on the screen.
-  const [first, setFirst] = useState('');
-  const [second, setSecond] = useState('');
+  // Each half is what its field shows, so the code sent is always the code on the screen. The halves
+  // are kept as a draft until the code is sent or the dialog is left, so an order alert that takes
+  // the screen meanwhile does not make the staff ask the customer again.
+  const [code, setCode, discardCode] = useDraft(draftKey(orderId), EMPTY_CODE);
+  const { first, second } = code;
+  const setFirst = (text: string) => setCode({ ...code, first: text });
+  const setSecond = (text: string) => setCode({ ...code, second: text });
+  // The dialog stays while the code waits for its answer: Confirm shows it and takes no second press.
+  const sending = useBusyAction(async () => {
+    await onConfirm(joinTakeawayCode(first, second));
+    discardCode();
+  });
 
   useEffect(() => {
     if (FIRST_FIELD_FOCUS_DELAY_MS === undefined) {
@@ -110,7 +130,8 @@ function TakeawayCodeFields({
         cancelTitle={t('takeawayConfirm.cancel')}
         onCancel={onCancel}
         confirmTitle={t('takeawayConfirm.confirm')}
-        onConfirm={() => onConfirm(joinTakeawayCode(first, second))}
+        onConfirm={sending.run}
+        confirmBusy={sending.busy}
       />
     </>
   );
@@ -118,26 +139,34 @@ function TakeawayCodeFields({
 
 /**
  * Asks for the code the customer shows at pickup, typed as two groups of three digits. The fields start
- * empty at every opening; every way out clears the opener's flag.
+ * empty at every opening, unless a code typed for the same order was never sent nor cancelled (the
+ * screen was taken by an order alert). Confirm waits for the answer, then closes the dialog: an
+ * accepted code closes the detail too, a refused one shows why over the detail. Every way out clears
+ * the opener's flag.
  */
 export function TakeawayConfirmModal({
+  orderId,
   isVisible,
   onClosePress,
   handleConfirm,
 }: TakeawayConfirmModalProps) {
   const { t } = useTranslation();
   const confirm = async (takeawayCode: string) => {
-    onClosePress();
     await handleConfirm(OrderStatus.COMPLETE, { takeawayCode }, t('takeawayConfirm.errorMessage'));
+    onClosePress();
+  };
+  const leave = () => {
+    discardDraft(draftKey(orderId));
+    onClosePress();
   };
   return (
     <ModalComponent
       visible={isVisible}
       size="small"
       title={t('takeawayConfirm.title')}
-      onClosePress={onClosePress}
+      onClosePress={leave}
     >
-      <TakeawayCodeFields onCancel={onClosePress} onConfirm={confirm} />
+      <TakeawayCodeFields orderId={orderId} onCancel={leave} onConfirm={confirm} />
     </ModalComponent>
   );
 }

@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithStore, setUpEnglishTexts, loadStockIconFonts } from '@/testing';
+import { setOrders } from '@/orders/store/ordersSlice';
+import {
+  createTestStore,
+  deferred,
+  loadStockIconFonts,
+  makeOrder,
+  renderWithStore,
+  setUpEnglishTexts,
+} from '@/testing';
 
 import { BagsModal } from './BagsModal';
 import { TakeawayConfirmModal } from './TakeawayConfirmModal';
@@ -39,13 +47,18 @@ describe('TakeawayConfirmModal', () => {
     mockFocusDelay = 400;
   });
 
-  function renderDialog() {
+  function renderDialog(answer: () => Promise<void> = async () => {}, orderId?: string) {
     const onClosePress = jest.fn();
-    const handleConfirm = jest.fn();
-    render(
-      <TakeawayConfirmModal isVisible onClosePress={onClosePress} handleConfirm={handleConfirm} />,
+    const handleConfirm = jest.fn(answer);
+    const { unmount } = render(
+      <TakeawayConfirmModal
+        orderId={orderId}
+        isVisible
+        onClosePress={onClosePress}
+        handleConfirm={handleConfirm}
+      />,
     );
-    return { onClosePress, handleConfirm };
+    return { onClosePress, handleConfirm, unmount };
   }
 
   it('focuses the first field 400 ms after opening off iOS', () => {
@@ -93,19 +106,51 @@ describe('TakeawayConfirmModal', () => {
     ['two whole halves', '123', '456', '123-456'],
     ['empty fields', '', '', '-'],
     ['a short half', '12', '456', '12-456'],
-  ])('closes, then sends the code shown, for %s', (_case, first, second, code) => {
-    const { onClosePress, handleConfirm } = renderDialog();
-    fireEvent.changeText(screen.getByTestId(FIRST), first);
-    fireEvent.changeText(screen.getByTestId(SECOND), second);
+  ])('sends the code shown, busy until the answer, then closes, for %s', async (_c, a, b, code) => {
+    const answer = deferred<void>();
+    const { onClosePress, handleConfirm } = renderDialog(() => answer.promise);
+    fireEvent.changeText(screen.getByTestId(FIRST), a);
+    fireEvent.changeText(screen.getByTestId(SECOND), b);
     fireEvent.press(screen.getByTestId('takeaway-confirm'));
-    expect(onClosePress).toHaveBeenCalledTimes(1);
-    expect(onClosePress.mock.invocationCallOrder[0]).toBeLessThan(
-      handleConfirm.mock.invocationCallOrder[0],
-    );
+    fireEvent.press(screen.getByTestId('takeaway-confirm'));
+    expect(handleConfirm).toHaveBeenCalledTimes(1);
     expect(handleConfirm).toHaveBeenCalledWith(
       'complete',
       { takeawayCode: code },
       'Incorrect takeaway code, please try again.',
+    );
+    expect(screen.getByTestId('takeaway-confirm-busy')).toBeOnTheScreen();
+    expect(onClosePress).not.toHaveBeenCalled();
+    await act(async () => answer.resolve());
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a half-typed code', () => {
+    it('is there again for the same order when the dialog was unmounted without a way out', () => {
+      const first = renderDialog(undefined, 'o1');
+      fireEvent.changeText(screen.getByTestId(FIRST), '123');
+      fireEvent.changeText(screen.getByTestId(SECOND), '4');
+      first.unmount();
+      renderDialog(undefined, 'o1');
+      expect(screen.getByTestId(FIRST).props.value).toBe('123');
+      expect(screen.getByTestId(SECOND).props.value).toBe('4');
+    });
+
+    it.each(['takeaway-cancel', 'modal-close-icon', 'modal-backdrop', 'takeaway-confirm'])(
+      'is dropped by %s, and never shows for another order',
+      async (control) => {
+        const first = renderDialog(undefined, 'o1');
+        fireEvent.changeText(screen.getByTestId(FIRST), '123');
+        first.unmount();
+        renderDialog(undefined, 'o2');
+        expect(screen.getByTestId(FIRST).props.value).toBe('');
+        screen.unmount();
+        renderDialog(undefined, 'o1');
+        await act(async () => fireEvent.press(screen.getByTestId(control)));
+        screen.unmount();
+        renderDialog(undefined, 'o1');
+        expect(screen.getByTestId(FIRST).props.value).toBe('');
+      },
     );
   });
 
@@ -130,6 +175,28 @@ describe('BagsModal', () => {
     expect(screen.queryByTestId('hot-bags-value')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-close-icon'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps counts set for an order when unmounted without a way out, drops them on Cancel', () => {
+    const store = createTestStore();
+    store.dispatch(setOrders([makeOrder({ id: 'o1' })]));
+    const open = () =>
+      renderWithStore(
+        <BagsModal orderId="o1" isVisible onClosePress={jest.fn()} handleConfirm={jest.fn()} />,
+        { store },
+      );
+    const first = open();
+    fireEvent.press(screen.getByTestId('hot-bags-plus'));
+    fireEvent.press(screen.getByTestId('hot-bags-plus'));
+    fireEvent.press(screen.getByTestId('cold-bags-plus'));
+    first.unmount();
+    open();
+    expect(screen.getByTestId('hot-bags-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('cold-bags-value')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('bags-cancel'));
+    screen.unmount();
+    open();
+    expect(screen.getByTestId('hot-bags-value')).toHaveTextContent('0');
   });
 
   it('stays hidden without an order id', () => {

@@ -12,6 +12,7 @@ import {
   useUpdateOrderDeliveryMode,
 } from '@/orders';
 import { DeliveryMode, type Order } from '@/orders/types';
+import { useBusyAction } from '@/services/hooks/useBusyAction';
 
 import { EXTRA_ACTION_BUTTON } from './extraActionButton';
 import { WebhookButton } from './WebhookButton';
@@ -37,10 +38,12 @@ export function ExtraOrderActions({
   const { t } = useTranslation();
   const { doUpdateOrderDeliveryMode } = useUpdateOrderDeliveryMode();
   const [confirming, setConfirming] = useState(false);
+  // The change button shows that the hand-over is under way and opens no second confirmation.
+  const change = useBusyAction(doUpdateOrderDeliveryMode);
   if (!order) return <ScrollView />;
 
   const confirmChange = () => {
-    doUpdateOrderDeliveryMode(order, DeliveryMode.BRUNZO);
+    change.run(order, DeliveryMode.BRUNZO);
     setConfirming(false);
   };
 
@@ -52,6 +55,7 @@ export function ExtraOrderActions({
             testID="change-delivery"
             title={t('orderModal.ctaChangeDelivery')}
             onPress={() => setConfirming(true)}
+            busy={change.busy}
             {...EXTRA_ACTION_BUTTON}
           />
           <Spacer.Column numberOfSpaces={3} />

@@ -4,6 +4,7 @@ import { AlertComponent } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
+import { useBusyAction } from '@/services/hooks/useBusyAction';
 import type { RestaurantWebhook } from '@/login/user/types';
 
 import { EXTRA_ACTION_BUTTON } from './extraActionButton';
@@ -24,21 +25,25 @@ export interface WebhookButtonProps {
   restaurantId: string | undefined;
 }
 
-/** Runs the webhook on the order at each press, then says that it ran. */
+/**
+ * Runs the webhook on the order, then says that it ran. While the run waits for its answer the button
+ * shows a spinner and a second press (a double tap) runs nothing more.
+ */
 export function WebhookButton({ orderId, webhook, restaurantId }: WebhookButtonProps) {
   const { t } = useTranslation();
   const { doWebhookExecution } = useWebhookExecution();
   const [succeeded, setSucceeded] = useState(false);
-  const run = async () => {
+  const { busy, run } = useBusyAction(async () => {
     const result = await doWebhookExecution(orderId, webhook.id, restaurantId);
     if (result !== WEBHOOK_EXECUTION_ERROR) setSucceeded(true);
-  };
+  });
   return (
     <>
       <Button
         testID={`webhook-${webhook.id}`}
         title={getWebhookButtonTitle(webhook)}
         onPress={run}
+        busy={busy}
         {...EXTRA_ACTION_BUTTON}
       />
       <Spacer.Column numberOfSpaces={3} />

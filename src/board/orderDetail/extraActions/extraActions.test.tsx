@@ -4,8 +4,11 @@ import { Alert as NativeAlert } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { getOrder, setOrders } from '@/orders/store/ordersSlice';
 import { DeliveryMode, OrderStatus } from '@/orders/types';
+import { failure } from '@/services/errors/failure';
 import {
   createTestStore,
+  deferred,
+  englishTexts,
   fakeBackend,
   loadStockIconFonts,
   makeOrder,
@@ -86,15 +89,29 @@ describe('the delivery change', () => {
     expect(getOrder('o1')(store.state())?.deliveryMode).toBe('brunzo');
   });
 
-  it('says no courier is available when the request fails', async () => {
-    fakeBackend().on('PUT', '/v3/orders/o1', unreachable('PUT', '/v3/orders/o1'));
+  it.each([
+    [
+      'refuses it, says no courier is available',
+      { code: 'NO_DRIVER' },
+      'Not Available',
+      'There are no brunzo drivers available.',
+    ],
+    [
+      'cannot be reached, shows the failure as such',
+      unreachable('PUT', '/v3/orders/o1'),
+      'Error',
+      englishTexts.errorMessage.tryAgain,
+    ],
+  ])('when the backend %s', async (_case, reply, title, message) => {
+    const answer = deferred<unknown>();
+    fakeBackend().on('PUT', '/v3/orders/o1', () => answer.promise);
     renderColumn();
     fireEvent.press(screen.getByTestId('change-delivery'));
     fireEvent.press(screen.getByTestId('change-delivery-dialog-confirmation'));
-    await settle();
-    expect(alerts()).toEqual([
-      ['Not Available', 'There are no brunzo drivers available.', undefined],
-    ]);
+    expect(screen.getByTestId('change-delivery-busy')).toBeOnTheScreen();
+    await act(async () => answer.resolve(reply));
+    expect(alerts().map((call) => call.slice(0, 2))).toEqual([[title, message]]);
+    expect(screen.queryByTestId('change-delivery-busy')).toBeNull();
   });
 
   it.each([
@@ -122,21 +139,49 @@ describe('a webhook button', () => {
     expect(alerts().filter(([title]) => title === 'Error')).toHaveLength(errorAlerts);
   });
 
-  it('sends the language of the moment and the order, in this order; each press its own run', async () => {
-    const backend = fakeBackend().on('POST', WEBHOOK, ok());
+  it('sends the language of the moment and the order, in this order; a double tap runs it once', async () => {
+    const answer = deferred<unknown>();
+    const backend = fakeBackend().on('POST', WEBHOOK, () => answer.promise);
     renderColumn();
     act(() => changeLanguage('de'));
     fireEvent.press(screen.getByTestId('webhook-w1'));
     fireEvent.press(screen.getByTestId('webhook-w1'));
-    await settle();
+    expect(screen.getByTestId('webhook-w1-busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('webhook-w1'));
+    await act(async () => answer.resolve(ok()));
     const bodies = backend.sent('POST', WEBHOOK).map((request) => request.body);
-    expect(bodies).toEqual([
-      { locale: 'de', orderId: 'o1' },
-      { locale: 'de', orderId: 'o1' },
-    ]);
+    expect(bodies).toEqual([{ locale: 'de', orderId: 'o1' }]);
     expect(Object.keys(bodies[0] as object)).toEqual(['locale', 'orderId']);
+    expect(screen.queryByTestId('webhook-w1-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('webhook-success-confirmation'));
     expect(screen.queryByTestId('webhook-success-footer')).toBeNull();
+  });
+
+  it('shows the failure once the request gives up after its time limit, and can run again', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = fakeBackend().on(
+        'POST',
+        WEBHOOK,
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(failure('timeout', 'POST', WEBHOOK)), 15_000),
+          ),
+      );
+      renderColumn();
+      fireEvent.press(screen.getByTestId('webhook-w1'));
+      await act(async () => jest.advanceTimersByTime(14_999));
+      expect(alerts()).toEqual([]);
+      expect(screen.getByTestId('webhook-w1-busy')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(alerts().map((call) => call.slice(0, 2))).toEqual([
+        ['Error', englishTexts.errorMessage.tryAgain],
+      ]);
+      fireEvent.press(screen.getByTestId('webhook-w1'));
+      expect(backend.sent('POST', WEBHOOK)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('runs nothing without the order’s restaurant and shows the error alert', async () => {

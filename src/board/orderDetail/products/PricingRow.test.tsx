@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { getOrder, setOrders } from '@/orders/store/ordersSlice';
 import type { OrderProduct } from '@/orders/types';
+import { failure } from '@/services/errors/failure';
+import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
   deferred,
+  englishTexts,
   fakeBackend,
   loadStockIconFonts,
   makeOrder,
@@ -47,7 +51,11 @@ function renderLine(product: OrderProduct, editable = true, store = createTestSt
 }
 
 beforeAll(loadStockIconFonts);
-beforeEach(setUpEnglishTexts);
+beforeEach(() => {
+  setUpEnglishTexts();
+  fakeCrashReporter.reset();
+  jest.spyOn(NativeAlert, 'alert').mockImplementation(() => {});
+});
 
 describe('a product line', () => {
   it('shows quantity, name, price and its options, one row without free units', () => {
@@ -135,6 +143,9 @@ describe('declaring a line out of stock', () => {
     renderLine(pizza(), true, store);
     await declare();
     expect(screen.queryByTestId('declare-out-of-stock-dialog-footer')).toBeNull();
+    // While it waits, the pen is a spinner: no second declaration can start.
+    expect(screen.getByTestId('declare-out-of-stock-busy')).toBeOnTheScreen();
+    expect(screen.queryByTestId('declare-out-of-stock')).toBeNull();
     expect(backend.sent('PUT', OUT_OF_STOCK)).toEqual([
       {
         method: 'PUT',
@@ -150,14 +161,17 @@ describe('declaring a line out of stock', () => {
     expect(second).toEqual(pizza({ id: 'p2', state: 'new', totalPrice: 9 }));
   });
 
-  it.each([
-    ['the request fails', unreachable('PUT', OUT_OF_STOCK)],
-    ['the reply has no edited line', ok({})],
+  it.each<[string, unknown, boolean]>([
+    ['the request fails', unreachable('PUT', OUT_OF_STOCK), true],
+    ['the request times out', failure('timeout', 'PUT', OUT_OF_STOCK), true],
+    ['the backend refuses it', { code: 'NOT_ALLOWED' }, true],
+    ['the reply has no edited line', ok({}), true],
     [
       'the line’s order has left the store',
       ok({ editedOrderProduct: { id: 'p1', order: 'o9', state: 'outOfStock' } }),
+      false,
     ],
-  ])('changes nothing and shows nothing when %s', async (_case, reply) => {
+  ])('changes nothing when %s, and says so unless it went through', async (_case, reply, told) => {
     fakeBackend().on('PUT', OUT_OF_STOCK, reply);
     const store = storeWithOrder();
     renderLine(pizza(), true, store);
@@ -165,6 +179,9 @@ describe('declaring a line out of stock', () => {
     await declare();
     expect(store.state().orders.orders).toBe(before);
     expect(screen.getByTestId('declare-out-of-stock')).toBeOnTheScreen();
+    const shown = (NativeAlert.alert as jest.Mock).mock.calls.map((call) => call.slice(0, 2));
+    expect(shown).toEqual(told ? [['Error', englishTexts.errorMessage.tryAgain]] : []);
+    expect(fakeCrashReporter.errors).toHaveLength(told ? 1 : 0);
   });
 
   it('sends nothing before the order list is loaded, nor on Cancel', async () => {

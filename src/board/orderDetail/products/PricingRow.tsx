@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AlertComponent } from '@/components/Alert';
 import { MainText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
+import { useBusyAction } from '@/services/hooks/useBusyAction';
 import type { OrderCombination } from '@/orders/types';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
@@ -108,8 +109,10 @@ export function PricingRow({
   const free = t('orderModal.productRow.free');
   const text = { colorKey: 'orderModalProductTextColor', decorationLine: textDecoration } as const;
 
+  // While the declaration waits for its answer the pen shows a spinner and opens nothing.
+  const declaration = useBusyAction(doUpdateOrderProductStock);
   const confirmDeclaration = () => {
-    if (productId) doUpdateOrderProductStock(productId);
+    if (productId) declaration.run(productId);
     setDeclaring(false);
   };
 
@@ -127,7 +130,13 @@ export function PricingRow({
       <MainLine>
         <NameColumn>
           <PenColumn>
-            {editable ? (
+            {editable && declaration.busy ? (
+              <ActivityIndicator
+                testID="declare-out-of-stock-busy"
+                size="small"
+                color={colorUsage.iconDark}
+              />
+            ) : editable ? (
               <Pressable
                 testID="declare-out-of-stock"
                 accessibilityRole="button"

@@ -4,7 +4,8 @@ import { getOrder, getOrders, partialUpdateOrder } from '@/orders/store/ordersSl
 import type { OrderProduct } from '@/orders/types';
 import { client } from '@/services/api/client';
 import { getUpdateOrderProductStock } from '@/services/api/endpoints';
-import { isFailure } from '@/services/errors/failure';
+import { failure, isFailure } from '@/services/errors/failure';
+import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { isRecord } from '@/services/validation/valueChecks';
 
@@ -27,22 +28,36 @@ function editedProductOf(data: unknown): EditedOrderProduct | undefined {
 
 /**
  * Declares one order line out of stock for its order. Only the line's state changes in the store, on
- * the order as the store holds it when the answer comes; a failure changes nothing and shows nothing.
+ * the order as the store holds it when the answer comes. A declaration that did not go through
+ * changes nothing and is shown as a failure: the line keeps its pen, and the staff knows to declare
+ * it again rather than believe the dish is off.
  */
 export function useUpdateOrderProductStock() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { handleError } = useHandleError();
   const doUpdateOrderProductStock = useCallback(
     async (orderProductId: string): Promise<void> => {
       if (!getOrders(store.getState())) return;
+      const path = getUpdateOrderProductStock(orderProductId);
       let reply;
       try {
-        reply = await client.put(getUpdateOrderProductStock(orderProductId), OUT_OF_STOCK_BODY);
-      } catch {
+        reply = await client.put(path, OUT_OF_STOCK_BODY);
+      } catch (error) {
+        handleError(error);
         return;
       }
       const edited = isFailure(reply) ? undefined : editedProductOf(reply.data);
-      if (!edited) return;
+      if (!edited) {
+        handleError(
+          isFailure(reply)
+            ? reply
+            : failure(reply.code === 'OK' ? 'bad-data' : 'refused', 'PUT', path, {
+                replyCode: reply.code,
+              }),
+        );
+        return;
+      }
       const order = getOrder(edited.order)(store.getState());
       if (!order) return;
       dispatch(
@@ -54,7 +69,7 @@ export function useUpdateOrderProductStock() {
         }),
       );
     },
-    [dispatch, store],
+    [dispatch, store, handleError],
   );
   return { doUpdateOrderProductStock };
 }

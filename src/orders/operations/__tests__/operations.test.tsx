@@ -8,6 +8,7 @@ import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import {
   createTestStore,
   deferred,
+  englishTexts,
   fakeBackend,
   makeOrder,
   ok,
@@ -194,28 +195,33 @@ describe('status updates', () => {
 });
 
 describe('doUpdateOrderDeliveryMode', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['accepted', ok(), 'brunzo', false],
-    ['refused', { code: 'NO' }, 'partner', false],
-    ['failed', unreachable('PUT', '/v3/orders/o1'), 'partner', true],
-  ])('%s', async (_case, reply, storedMode, alerted) => {
-    const backend = fakeBackend().on('PUT', '/v3/orders/o1', reply);
+  const path = '/v3/orders/o1';
+  const noCourier = ['Not Available', 'There are no brunzo drivers available.'];
+  const failed = ['Error', englishTexts.errorMessage.tryAgain];
+  it.each<[string, unknown, string, string[] | undefined]>([
+    ['accepted: the order changes, nothing shows', ok(), 'brunzo', undefined],
+    ['refused by its code: no courier', { code: 'NO' }, 'partner', noCourier],
+    [
+      'refused with a 4xx: no courier',
+      failure('rejected', 'PUT', path, { status: 409 }),
+      'partner',
+      noCourier,
+    ],
+    ['unreachable: a failure, not "no courier"', unreachable('PUT', path), 'partner', failed],
+    ['timed out: a failure', failure('timeout', 'PUT', path), 'partner', failed],
+    ['a 500: a failure', failure('server', 'PUT', path, { status: 500 }), 'partner', failed],
+  ])('%s', async (_case, reply, storedMode, alert) => {
+    const backend = fakeBackend().on('PUT', path, reply);
     const order = makeOrder({ id: 'o1', status: 'making', deliveryMode: 'partner' });
     const { result, store } = renderHookWithStore(() => useUpdateOrderDeliveryMode(), {
       store: storeWith([order]),
     });
     await act(() => result.current.doUpdateOrderDeliveryMode(order, 'brunzo'));
-    expect(backend.sent('PUT', '/v3/orders/o1')[0].body).toEqual({ deliveryMode: 'brunzo' });
+    expect(backend.sent('PUT', path)[0].body).toEqual({ deliveryMode: 'brunzo' });
     expect(getOrder('o1')(store.getState())?.deliveryMode).toBe(storedMode);
-    if (alerted) {
-      expect(NativeAlert.alert).toHaveBeenCalledWith(
-        'Not Available',
-        'There are no brunzo drivers available.',
-        undefined,
-      );
-    } else {
-      expect(NativeAlert.alert).not.toHaveBeenCalled();
-    }
+    const shown = (NativeAlert.alert as jest.Mock).mock.calls.map((call) => call.slice(0, 2));
+    expect(shown).toEqual(alert ? [alert] : []);
+    expect(fakeCrashReporter.errors).toHaveLength(alert ? 1 : 0);
   });
 });
 
@@ -278,6 +284,7 @@ describe('usePastOrders', () => {
       );
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(result.current.pastOrders).toEqual([]);
+      expect(result.current.failed).toBe(true);
       expect(fakeCrashReporter.errors).toEqual([]);
       expect(NativeAlert.alert).not.toHaveBeenCalled();
     },
