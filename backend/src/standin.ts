@@ -133,6 +133,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         options.webDir,
         (req, res, url) => handleSitePage(sites, req, res, url),
         options.webBuilds,
+        () => ({ api: addresses.apiUrl, socket: addresses.socketUrl, web: addresses.webUrl! }),
       );
       const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
       servers.push(webServer);
