@@ -16,10 +16,11 @@ export default defineConfig({
   testDir: './tests',
   outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
   // Each worker starts a stand-in of its own (support/fixtures.ts) on ports the global set-up picks,
-  // so the tests of a file run in order on one worker while the files spread over the workers.
+  // and every test starts from a reset stand-in and a fresh browser context, so the tests spread
+  // over the workers one by one, whatever their file.
   globalSetup: './support/global-setup.ts',
   workers: Number(process.env.E2E_WORKERS ?? 4),
-  fullyParallel: false,
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { StandInControl } from '../../backend/src/control-client';
 import { createStandIn, type StandIn } from '../../backend/src/standin';
 
+import { quietBoard } from './app';
+import { signInInEnglish } from './board';
 import { standInPorts } from './standins';
 
 const ports = standInPorts();
@@ -52,6 +54,11 @@ function watchConsole(page: Page, errors: string[]) {
 
 type Fixtures = {
   standin: StandInControl;
+  /**
+   * The page, signed in from the login screen and switched to English, on a board that does not ring
+   * (the seeded new order acknowledged): the start of most tests about something else.
+   */
+  signedIn: Page;
   consoleErrors: string[];
   shot: (name: string) => Promise<void>;
 };
@@ -75,6 +82,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     const control = new StandInControl(API_URL);
     await control.reset();
     await use(control);
+  },
+  signedIn: async ({ page, standin }, use) => {
+    await quietBoard(standin);
+    await signInInEnglish(page);
+    await use(page);
   },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];

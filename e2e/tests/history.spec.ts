@@ -216,12 +216,9 @@ const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
 
 test('the date field keeps its options and every month of the four languages inside its box', async ({
-  page,
-  standin,
+  signedIn: page,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openDrawerEntry(page, 'OrderHistory');
   const row = page.getByTestId('search-by-date');
   const field = page.getByTestId('search-by-date-field');

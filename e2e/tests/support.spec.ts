@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openDrawerEntry, quietBoard, realErrors } from '../support/app';
-import { signInInEnglish } from '../support/board';
+import { openDrawerEntry, realErrors } from '../support/app';
 import { expect, test, WEB_URL } from '../support/fixtures';
 
 const ROOT = `${WEB_URL}/support/`;
@@ -13,13 +12,11 @@ const frameAddress = (page: Page) =>
     .evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href);
 
 test('the support page: the start page, a page of the site, back a page, and other sites sent back', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openDrawerEntry(page, 'Support');
   await expect(site(page).getByTestId('support-title')).toHaveText('Restaurant support');
   expect(await frameAddress(page)).toBe(ROOT);
