@@ -21,7 +21,7 @@ const webDir = (variable: string, fallback: string) =>
   path.resolve(__dirname, '..', process.env[variable] ?? fallback);
 
 /**
- * Starts this worker's stand-in. A worker that replaces one of its slot (after a failed test) may
+ * Starts this worker's stand-in. A worker that takes over a slot (after a failed test) may
  * start while the one before still lets go of the ports, so a port in use is tried again for a while.
  */
 async function startStandIn(): Promise<StandIn> {
