@@ -28,7 +28,16 @@ const dayBefore = (days: number) => {
 };
 const at = (base: Date, minutes: number) =>
   new Date(base.getTime() + minutes * 60_000).toISOString();
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/**
+ * A time of today's orders, `minutes` before now, or before three in the morning while the day is
+ * younger than that: two and a half hours back from just after midnight is yesterday.
+ */
+const minutesAgo = (minutes: number) => {
+  const threeToday = new Date();
+  threeToday.setHours(3, 0, 0, 0);
+  const base = Math.max(Date.now(), threeToday.getTime());
+  return new Date(base - minutes * 60_000).toISOString();
+};
 
 /** Replaces the seed's finished orders by the test's own. */
 async function layOutHistory(standin: StandInControl) {
