@@ -124,4 +124,5 @@ soak: export-e2e
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/soak.ts
 
 clean:
-	rm -rf dist dist-e2e dist-e2e-production artifacts test-results playwright-report .expo
+	rm -rf dist dist-e2e dist-e2e-production artifacts test-results playwright-report .expo \
+		$(call metro_tmp,staging) $(call metro_tmp,production)
