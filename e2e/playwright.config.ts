@@ -1,22 +1,26 @@
 import { defineConfig } from '@playwright/test';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 4110);
-const socketPort = Number(process.env.E2E_SOCKET_PORT ?? 4111);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 4112);
+import { standInPorts } from './support/standins';
+
+const ports = standInPorts();
 const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
+/** Inside a test: the addresses of the worker's own stand-in. */
 export const e2eAddresses = {
-  api: `http://127.0.0.1:${apiPort}`,
-  socket: `http://127.0.0.1:${socketPort}`,
-  web: `http://127.0.0.1:${webPort}`,
+  api: `http://127.0.0.1:${ports.api}`,
+  socket: `http://127.0.0.1:${ports.socket}`,
+  web: `http://127.0.0.1:${ports.web}`,
 };
 
 export default defineConfig({
   testDir: './tests',
   outputDir: process.env.E2E_OUTPUT_DIR ?? '../test-results',
-  // One stand-in backend serves every test, so tests run one after the other.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts a stand-in of its own (support/fixtures.ts) on ports the global set-up picks,
+  // and every test starts from a reset stand-in and a fresh browser context, so the tests spread
+  // over the workers one by one, whatever their file.
+  globalSetup: './support/global-setup.ts',
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
@@ -37,22 +41,6 @@ export default defineConfig({
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx ../backend/src/main.ts',
-    url: `${e2eAddresses.api}/__control/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    env: {
-      STANDIN_API_PORT: String(apiPort),
-      STANDIN_SOCKET_PORT: String(socketPort),
-      STANDIN_WEB_PORT: String(webPort),
-      STANDIN_WEB_DIR: process.env.E2E_WEB_DIR ?? '../dist-e2e',
-      // The same app built as a production one, for the pages that ask for it by cookie.
-      STANDIN_WEB_DIR_PRODUCTION: process.env.E2E_WEB_DIR_PRODUCTION ?? '../dist-e2e-production',
     },
   },
 });

@@ -6,11 +6,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CDN_PREFIX, serveCdn } from './cdn';
 import type { FailureRules } from './failures';
-import { headerText, lowerCaseHeaders, readBody, sendJson, sendText } from './http-util';
+import { headerText, HttpError, lowerCaseHeaders, readBody, sendJson, sendText } from './http-util';
 import type { RequestLog } from './request-log';
 import { ROUTES } from './routes';
 import { ko, type Reply, type Route, type Session } from './routes/route';
-import { StoreError, type Store } from './store';
+import type { Store } from './store';
 import type { Backend, FailureMode } from './types';
 import { matchPath, parseQuery } from './util';
 
@@ -173,7 +173,7 @@ export async function handleApi(
   try {
     reply(await route.handle({ backend, params, query, body, session }, ctx));
   } catch (error) {
-    if (error instanceof StoreError) reply(ko(error.status, error.message));
+    if (error instanceof HttpError) reply(ko(error.status, error.message));
     else reply(ko(500, error instanceof Error ? error.message : 'Internal error'));
   }
 }

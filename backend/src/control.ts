@@ -8,13 +8,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiContext } from './api';
 import { layOutBoard, type BoardRequest } from './board-scenario';
 import { layOutDetailOrders } from './detail-orders';
-import { FailureRuleError, parseFailureRule } from './failures';
-import { readBody, sendJson } from './http-util';
+import { parseFailureRule } from './failures';
+import { HttpError, readBody, sendJson } from './http-util';
 import { managerControlRoutes } from './manager-control';
 import { menuControlRoutes } from './menu-control';
 import { socketControlRoutes } from './socket-control';
 import type { SocketHub } from './sockets';
-import { StoreError } from './store';
 import type { Backend, EmitRequest, Namespace, RequestFilter } from './types';
 import { isRecord, matchPath } from './util';
 
@@ -32,19 +31,10 @@ type Handler = (
   url: URL,
 ) => unknown;
 
-class ControlError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 const namespaceOf = (value: unknown): Namespace => {
   if (value === undefined || value === '/') return '/';
   if (value === '/dev') return '/dev';
-  throw new ControlError(400, 'namespace must be "/" or "/dev"');
+  throw new HttpError(400, 'namespace must be "/" or "/dev"');
 };
 
 export type ControlRoute = [method: string, path: string, handler: Handler];
@@ -72,7 +62,7 @@ const ROUTES: ControlRoute[] = [
       const read = (name: string) => url.searchParams.get(name) || undefined;
       const backend = read('backend');
       if (backend !== undefined && backend !== 'prod' && backend !== 'dev') {
-        throw new ControlError(400, 'backend must be "prod" or "dev"');
+        throw new HttpError(400, 'backend must be "prod" or "dev"');
       }
       const since = read('since');
       const filter: RequestFilter = {
@@ -129,7 +119,7 @@ const ROUTES: ControlRoute[] = [
       try {
         return layOutBoard(ctx.store, body as BoardRequest);
       } catch (error) {
-        if (error instanceof RangeError) throw new ControlError(400, error.message);
+        if (error instanceof RangeError) throw new HttpError(400, error.message);
         throw error;
       }
     },
@@ -139,7 +129,7 @@ const ROUTES: ControlRoute[] = [
     'DELETE',
     '/__control/orders/:id',
     (ctx, p) => {
-      if (!ctx.store.deleteOrder(p.id)) throw new ControlError(404, `Unknown order ${p.id}`);
+      if (!ctx.store.deleteOrder(p.id)) throw new HttpError(404, `Unknown order ${p.id}`);
       return { ok: true };
     },
   ],
@@ -148,9 +138,8 @@ const ROUTES: ControlRoute[] = [
     '/__control/emit',
     async (ctx, _p, body) => {
       const { room, event, payload } = body as Partial<EmitRequest>;
-      if (typeof room !== 'string' || room === '') throw new ControlError(400, 'room is required');
-      if (typeof event !== 'string' || event === '')
-        throw new ControlError(400, 'event is required');
+      if (typeof room !== 'string' || room === '') throw new HttpError(400, 'room is required');
+      if (typeof event !== 'string' || event === '') throw new HttpError(400, 'event is required');
       const delivered = await ctx.sockets.emit(namespaceOf(body.namespace), room, event, payload);
       return { delivered };
     },
@@ -161,7 +150,7 @@ const ROUTES: ControlRoute[] = [
     '/__control/sockets/disconnect',
     async (ctx, _p, body) => {
       if (body.room !== undefined && typeof body.room !== 'string') {
-        throw new ControlError(400, 'room must be a text');
+        throw new HttpError(400, 'room must be a text');
       }
       return { disconnected: await ctx.sockets.disconnect(body.room) };
     },
@@ -172,7 +161,7 @@ const ROUTES: ControlRoute[] = [
     async (ctx, _p, body) => {
       const downMs = body.downMs === undefined ? 500 : body.downMs;
       if (typeof downMs !== 'number' || !Number.isFinite(downMs) || downMs < 0) {
-        throw new ControlError(400, 'downMs must be a number of milliseconds');
+        throw new HttpError(400, 'downMs must be a number of milliseconds');
       }
       await ctx.sockets.restart(downMs);
       return { ok: true, downMs };
@@ -192,9 +181,8 @@ export async function handleControl(
   const method = (req.method ?? 'GET').toUpperCase();
   try {
     const { value, isJson } = await readBody(req);
-    if (value !== null && !isJson) throw new ControlError(400, 'The body must be JSON');
-    if (value !== null && !isRecord(value))
-      throw new ControlError(400, 'The body must be a record');
+    if (value !== null && !isJson) throw new HttpError(400, 'The body must be JSON');
+    if (value !== null && !isRecord(value)) throw new HttpError(400, 'The body must be a record');
     const body = (value ?? {}) as Record<string, unknown>;
     for (const [routeMethod, path, handler] of ROUTES) {
       if (routeMethod !== method) continue;
@@ -203,12 +191,10 @@ export async function handleControl(
       sendJson(res, 200, await handler(ctx, params, body, url));
       return;
     }
-    throw new ControlError(404, `No control route ${method} ${url.pathname}`);
+    throw new HttpError(404, `No control route ${method} ${url.pathname}`);
   } catch (error) {
-    if (error instanceof ControlError || error instanceof StoreError) {
+    if (error instanceof HttpError) {
       sendJson(res, error.status, { error: error.message });
-    } else if (error instanceof FailureRuleError) {
-      sendJson(res, 400, { error: error.message });
     } else {
       sendJson(res, 500, { error: error instanceof Error ? error.message : 'Internal error' });
     }

@@ -1,29 +1,28 @@
+import { HttpError } from './http-util';
 import type { Backend, FailureMode, FailureRule } from './types';
 import { matchPath } from './util';
 
 const MODES: readonly FailureMode[] = ['status500', 'empty', 'nonJson', 'noAnswer', 'ko'];
 
-export class FailureRuleError extends Error {}
-
 /** Checks a rule sent to the control interface and gives it its normal form. */
 export function parseFailureRule(input: unknown): FailureRule {
   if (typeof input !== 'object' || input === null)
-    throw new FailureRuleError('rule must be a record');
+    throw new HttpError(400, 'rule must be a record');
   const raw = input as Record<string, unknown>;
   if (typeof raw.path !== 'string' || !raw.path.startsWith('/')) {
-    throw new FailureRuleError('path must be a path starting with "/"');
+    throw new HttpError(400, 'path must be a path starting with "/"');
   }
   if (!MODES.includes(raw.mode as FailureMode)) {
-    throw new FailureRuleError(`mode must be one of ${MODES.join(', ')}`);
+    throw new HttpError(400, `mode must be one of ${MODES.join(', ')}`);
   }
   if (raw.method !== undefined && typeof raw.method !== 'string') {
-    throw new FailureRuleError('method must be a text');
+    throw new HttpError(400, 'method must be a text');
   }
   if (raw.backend !== undefined && !['prod', 'dev', 'any'].includes(raw.backend as string)) {
-    throw new FailureRuleError('backend must be "prod", "dev" or "any"');
+    throw new HttpError(400, 'backend must be "prod", "dev" or "any"');
   }
   if (raw.count !== undefined && (!Number.isInteger(raw.count) || (raw.count as number) < 1)) {
-    throw new FailureRuleError('count must be a whole number of at least 1');
+    throw new HttpError(400, 'count must be a whole number of at least 1');
   }
   return {
     path: raw.path,

@@ -1,5 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/**
+ * The stand-in's one error for a refused request: its HTTP status and a message. The app's routes
+ * answer it as {code: "KO", message}, the control interface as {error}.
+ */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** Larger bodies are cut off: no request of the app comes near this. */
 const MAX_BODY_BYTES = 1024 * 1024;
 

@@ -1,7 +1,7 @@
 /** The menu as the stand-in keeps it: names in the four languages, states per product and choice. */
 export type Names = Record<'en' | 'fr' | 'de' | 'it', string>;
 
-export interface MenuProductRecord {
+export type MenuProductRecord = {
   id: string;
   restaurant: string;
   names: Names;
@@ -13,24 +13,24 @@ export interface MenuProductRecord {
   available: boolean;
   inStock: boolean;
   price: number;
-}
+};
 
-export interface MenuChoiceRecord {
+export type MenuChoiceRecord = {
   id: string;
   combination: string;
   name: Names;
   position: number;
   available: boolean;
   inStock: boolean;
-}
+};
 
-export interface MenuCombinationRecord {
+export type MenuCombinationRecord = {
   id: string;
   product: string;
   name: Names;
   position: number;
   choices: MenuChoiceRecord[];
-}
+};
 
 /** Which stock update a scripted reply answers. */
 export type StockRoute = 'products' | 'choices';

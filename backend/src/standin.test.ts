@@ -16,6 +16,15 @@ import { StandInControl } from './control-client';
 import { SEED } from './seed';
 import { createStandIn } from './standin';
 import { localDayKey } from './util';
+import { ADDRESS_PLACEHOLDERS } from './web';
+
+/** What a test build carries in its bundle, exported with the placeholder addresses. */
+const PLACEHOLDER_BUILD = {
+  API_ENDPOINT: ADDRESS_PLACEHOLDERS.api,
+  DEV_API_ENDPOINT: `${ADDRESS_PLACEHOLDERS.api}/dev`,
+  SOCKET_ENDPOINT: ADDRESS_PLACEHOLDERS.socket,
+  SUPPORT_ROOT_URL: `${ADDRESS_PLACEHOLDERS.web}/support/`,
+};
 
 const KEY = 'smoke-key';
 const DEV_KEY = 'smoke-dev-key';
@@ -38,6 +47,11 @@ describe('stand-in backend', () => {
     await mkdir(join(webDir, '_expo'));
     await writeFile(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(join(webDir, '_expo', 'app.js'), 'console.log(1);');
+    await writeFile(
+      join(webDir, '_expo', 'config.js'),
+      `var env = ${JSON.stringify(JSON.stringify(PLACEHOLDER_BUILD))};`,
+    );
+    await writeFile(join(webDir, '_expo', 'config.json'), ADDRESS_PLACEHOLDERS.api);
     await writeFile(join(tmpdir(), 'standin-secret.txt'), 'secret');
     standIn = await createStandIn({
       apiPort: 0,
@@ -386,6 +400,25 @@ describe('stand-in backend', () => {
     ]) {
       assert.doesNotMatch(await rawGet(escape), /secret/, escape);
     }
+  });
+
+  it('a bundle exported with placeholder addresses is served with the addresses of this stand-in', async () => {
+    const web = standIn.webUrl!;
+    const expected = `var env = ${JSON.stringify(
+      JSON.stringify({
+        API_ENDPOINT: standIn.apiUrl,
+        DEV_API_ENDPOINT: `${standIn.apiUrl}/dev`,
+        SOCKET_ENDPOINT: standIn.socketUrl,
+        SUPPORT_ROOT_URL: `${web}/support/`,
+      }),
+    )};`;
+    const served = await fetch(`${web}/_expo/config.js`);
+    assert.equal(await served.text(), expected);
+    assert.equal(served.headers.get('content-length'), String(Buffer.byteLength(expected)));
+    const head = await fetch(`${web}/_expo/config.js`, { method: 'HEAD' });
+    assert.equal(head.headers.get('content-length'), String(Buffer.byteLength(expected)));
+    // Only the bundle and its page: other files are sent as they are.
+    assert.equal(await (await fetch(`${web}/_expo/config.json`)).text(), ADDRESS_PLACEHOLDERS.api);
   });
 
   it('socket subscribe with the "post" framing, emitted events and a restart', async () => {

@@ -138,6 +138,12 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Stand
         options.webDir,
         (req, res, url) => handleSitePage(sites, req, res, url),
         options.webBuilds,
+        () => ({
+          api: addresses.apiUrl,
+          socket: addresses.socketUrl,
+          web: addresses.webUrl!,
+          sites: addresses.sitesUrl ?? addresses.webUrl!,
+        }),
       );
       const webPort = await listen(webServer, options.webPort ?? DEFAULTS.webPort);
       servers.push(webServer);

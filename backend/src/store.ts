@@ -4,6 +4,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { HttpError as StoreError } from './http-util';
 import { MenuStore } from './menu-store';
 import { buildOrder } from './order-builder';
 import { buildSeed, SEED, seedRestaurants } from './seed';
@@ -25,14 +26,8 @@ import type {
 import { assignFields, clone, isId, isRecord, MINUTE, newToken } from './util';
 import { WebTokens } from './web-tokens';
 
-export class StoreError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
+/** The store's refusals are the stand-in's one HTTP error, under the name the routes know. */
+export { StoreError };
 
 const FIRST_ORDER_NUMBER = 42;
 const ACTIVE_STATUSES = new Set(['new', 'consulting', 'making', 'ready']);

@@ -23,30 +23,30 @@ export type DeliveryMode = (typeof DELIVERY_MODES)[number];
 
 export type OrderDisplayMode = 'display_at' | 'driver_on_his_way';
 
-/** Texts keyed by the app's UI languages. */
-export interface LocalizedText {
+/** Texts keyed by the app's UI languages (a type, so that it fits the app's record of any languages). */
+export type LocalizedText = {
   en: string;
   fr: string;
   de: string;
   it: string;
-}
+};
 
-export interface OrderChoice {
+export type OrderChoice = {
   id: string;
   name: LocalizedText;
   quantity: number;
   totalPrice: number;
   position: number;
-}
+};
 
-export interface OrderCombination {
+export type OrderCombination = {
   id: string;
   name: LocalizedText;
   position: number;
   choices: OrderChoice[];
-}
+};
 
-export interface OrderProduct {
+export type OrderProduct = {
   id: string;
   name: LocalizedText;
   quantity: number;
@@ -60,9 +60,9 @@ export interface OrderProduct {
   updatedAt: string;
   order: string;
   combinations: OrderCombination[];
-}
+};
 
-export interface OrderMessage {
+export type OrderMessage = {
   id: string;
   sender: string;
   content: string;
@@ -70,15 +70,15 @@ export interface OrderMessage {
   isChecked: boolean;
   createdAt: string;
   updatedAt: string;
-}
+};
 
-export interface OrderCustomer {
+export type OrderCustomer = {
   firstname: string;
   lastname: string;
   phones: string[];
-}
+};
 
-export interface DropoffAddress {
+export type DropoffAddress = {
   formatted: string;
   route: string;
   streetNumber: string;
@@ -91,12 +91,12 @@ export interface DropoffAddress {
   note: string;
   lat: number;
   lng: number;
-}
+};
 
-export interface OrderDriver {
+export type OrderDriver = {
   id: string;
   phones: string[];
-}
+};
 
 /**
  * An order as the stand-in keeps it. `restaurant` is the restaurant's id; the list replies turn it

@@ -1,6 +1,6 @@
 /** A static server for the exported web app: files of one folder, and index.html for any other path. */
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -56,6 +56,47 @@ export async function resolveFile(root: string, pathname: string): Promise<strin
   return null;
 }
 
+/**
+ * The addresses a test build is exported with in place of the stand-in's. The server that serves such
+ * a build writes its own addresses over them, so one export serves stand-ins on any ports, several at
+ * a time. A build exported with real addresses is served as it is.
+ */
+export const ADDRESS_PLACEHOLDERS = {
+  api: 'http://standin-api.invalid',
+  socket: 'http://standin-socket.invalid',
+  web: 'http://standin-web.invalid',
+  // The support and manager sites on an origin apart from the app's, as in production.
+  sites: 'http://standin-sites.invalid',
+} as const;
+
+export type ServedAddresses = Record<keyof typeof ADDRESS_PLACEHOLDERS, string>;
+
+// Only the bundle and its page carry the addresses.
+const WITH_ADDRESSES = new Set(['.js', '.html']);
+
+/**
+ * Files with the placeholders replaced, kept by path as long as the file is unchanged: the bundle is
+ * fetched once by every test's fresh browser context.
+ */
+class AddressedFiles {
+  private readonly cache = new Map<string, { stamp: string; body: Buffer }>();
+
+  constructor(private readonly addresses: () => ServedAddresses) {}
+
+  async read(file: string, stamp: string): Promise<Buffer> {
+    const cached = this.cache.get(file);
+    if (cached?.stamp === stamp) return cached.body;
+    let text = await readFile(file, 'utf8');
+    const addresses = this.addresses();
+    for (const [name, placeholder] of Object.entries(ADDRESS_PLACEHOLDERS)) {
+      text = text.replaceAll(placeholder, addresses[name as keyof ServedAddresses]);
+    }
+    const body = Buffer.from(text, 'utf8');
+    this.cache.set(file, { stamp, body });
+    return body;
+  }
+}
+
 /** Answers a request itself (true) or leaves it to the folder (false). */
 export type PageHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean;
 
@@ -72,15 +113,18 @@ function buildCookie(req: IncomingMessage): string | undefined {
 
 /**
  * Serves `directory`, or one of `builds` (by name) to a browser whose `standin-build` cookie names it,
- * so one origin can serve two exports of the app to different tests.
+ * so one origin can serve two exports of the app to different tests. With `addresses`, a build's
+ * placeholder addresses are replaced by those.
  */
 export function createWebServer(
   directory: string,
   pages?: PageHandler,
   builds: Record<string, string> = {},
+  addresses?: () => ServedAddresses,
 ): Server {
   const roots = new Map(Object.entries(builds).map(([name, folder]) => [name, resolve(folder)]));
   const mainRoot = resolve(directory);
+  const addressed = addresses && new AddressedFiles(addresses);
   return createServer((req, res) => {
     void (async () => {
       if (pages?.(req, res, new URL(req.url ?? '/', 'http://localhost'))) return;
@@ -97,7 +141,13 @@ export function createWebServer(
         res.end('Not found');
         return;
       }
-      const { size } = await stat(file);
+      const { size, mtimeMs } = await stat(file);
+      if (addressed && WITH_ADDRESSES.has(extname(file).toLowerCase())) {
+        const body = await addressed.read(file, `${mtimeMs}:${size}`);
+        res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
       res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': size });
       if (req.method === 'HEAD') {
         res.end();

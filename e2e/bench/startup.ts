@@ -196,7 +196,14 @@ async function run() {
     });
     current.url = standIn.webUrl;
     if (builds[1]) {
-      baselineServer = createWebServer(builds[1].dir);
+      // A baseline exported with placeholder addresses talks to the stand-in above, like this build.
+      const { apiUrl, socketUrl, webUrl, sitesUrl } = standIn;
+      baselineServer = createWebServer(builds[1].dir, undefined, {}, () => ({
+        api: apiUrl,
+        socket: socketUrl,
+        web: webUrl!,
+        sites: sitesUrl ?? webUrl!,
+      }));
       builds[1].url = await listen(baselineServer);
     }
     const control = new StandInControl(standIn.apiUrl);

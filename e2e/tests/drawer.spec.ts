@@ -341,11 +341,15 @@ test('report an issue: Confirm waits for a category and a text, then the report 
   await expect(confirm).toBeEnabled();
   await shot('report-filled');
 
-  const alert = page.waitForEvent('dialog');
+  // The notice is accepted the moment it opens: while it is open the page is blocked, and a test
+  // step that waits on the page then (a trace snapshot) would wait for ever.
+  const notices: string[] = [];
+  page.once('dialog', (dialog) => {
+    notices.push(dialog.message());
+    void dialog.accept();
+  });
   await confirm.click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe('Your request has been successfully sent');
-  await dialog.accept();
+  await expect.poll(() => notices).toEqual(['Your request has been successfully sent']);
   await expect(confirm).toHaveCount(0);
 
   const [sent] = await standin.requests({ method: 'POST', path: '/v3/bugs' });

@@ -28,7 +28,16 @@ const dayBefore = (days: number) => {
 };
 const at = (base: Date, minutes: number) =>
   new Date(base.getTime() + minutes * 60_000).toISOString();
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/**
+ * A time of today's orders, `minutes` before now, or before three in the morning while the day is
+ * younger than that: two and a half hours back from just after midnight is yesterday.
+ */
+const minutesAgo = (minutes: number) => {
+  const threeToday = new Date();
+  threeToday.setHours(3, 0, 0, 0);
+  const base = Math.max(Date.now(), threeToday.getTime());
+  return new Date(base - minutes * 60_000).toISOString();
+};
 
 /** Replaces the seed's finished orders by the test's own. */
 async function layOutHistory(standin: StandInControl) {
@@ -225,12 +234,9 @@ const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
 
 test('the date field keeps its options and every month of the four languages inside its box', async ({
-  page,
-  standin,
+  signedIn: page,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openDrawerEntry(page, 'OrderHistory');
   const row = page.getByTestId('search-by-date');
   const field = page.getByTestId('search-by-date-field');

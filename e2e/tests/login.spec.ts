@@ -197,10 +197,14 @@ test('presence pings go out while signed in and stop when signed out', async ({
   // The shortest period the app takes from the settings.
   await standin.setSettings({ restaurantAppConfig: { activeAppPingFrequency: 5 } });
   await quietBoard(standin);
+  // The page's timers run on a clock the test can move on once signed out.
+  await page.clock.install();
   await openLogin(page);
   expect(await standin.requests({ path: '/v3/ping' })).toEqual([]);
   await connect(page);
 
+  // Two periods on the page's clock, rather than ten seconds of the test's.
+  await page.clock.runFor(10_000);
   const pings = await standin.waitForRequests({ path: '/v3/ping', method: 'POST' }, { count: 2 });
   expect(pings.every((ping) => (ping.body as { appState: string }).appState === 'foreground')).toBe(
     true,
@@ -211,11 +215,12 @@ test('presence pings go out while signed in and stop when signed out', async ({
   await page.getByTestId('staging-go-to-home-page').click();
   await expect(page.getByTestId('login-connect')).toBeVisible();
   const countAtSignOut = (await standin.requests({ path: '/v3/ping' })).length;
-  await page.waitForTimeout(3000);
+  // At most the ping that was on its way, then none over four periods.
+  await page.clock.runFor(3_000);
   expect((await standin.requests({ path: '/v3/ping' })).length).toBeLessThanOrEqual(
     countAtSignOut + 1,
   );
   const afterSettling = (await standin.requests({ path: '/v3/ping' })).length;
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(20_000);
   expect((await standin.requests({ path: '/v3/ping' })).length).toBe(afterSettling);
 });

@@ -18,13 +18,11 @@ const overflowOf = async (element: Locator, box: Locator) => {
 };
 
 test('a long unbroken name, comment and product name stay inside the order detail', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   const order = await standin.createOrder({
     restaurantId: SEED.restaurantA,
     status: 'making',
@@ -57,13 +55,11 @@ test('a long unbroken name, comment and product name stay inside the order detai
 });
 
 test('a long unbroken customer name stays inside its pickup card', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   const order = await standin.createOrder({
     restaurantId: SEED.restaurantA,
     status: 'ready',

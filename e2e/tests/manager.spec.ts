@@ -44,13 +44,11 @@ test('on the web the drawer opens the manager site in a new window, without a to
 });
 
 test('the manager screen fetches a token, opens the page with it, and after a refusal fetches a new one', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openManagerScreen(page, { restoId: A, managerType: 'stats', restoName: 'Trattoria Lumen' });
   await expect(page.getByTestId('screen-ManagerPage')).toBeVisible();
   await expect(page.getByText('Sales Statistics - Trattoria Lumen')).toBeVisible();
@@ -88,12 +86,10 @@ test('the manager screen fetches a token, opens the page with it, and after a re
 });
 
 test('a manager page without a restaurant says it is not available and asks for no token', async ({
-  page,
+  signedIn: page,
   standin,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await dispatch(page, { type: 'SET_MANAGER_TOKEN', payload: { managerToken: 'kept' } });
   await openManagerScreen(page, { managerType: 'edit', restoName: 'Trattoria Lumen' });
   await expect(

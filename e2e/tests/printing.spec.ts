@@ -20,12 +20,9 @@ const storedPrinter = (page: Page) => readStore(page, (state) => state.user.user
 
 test.describe('printer at start', () => {
   test('a saved network printer is prepared again after a restart, whatever the printing switch', async ({
-    page,
-    standin,
+    signedIn: page,
     consoleErrors,
   }) => {
-    await quietBoard(standin);
-    await signInInEnglish(page);
     await setPrinting(page, { enabled: false, printer: NETWORK_PRINTER });
     await page.reload();
     await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
@@ -38,13 +35,11 @@ test.describe('printer at start', () => {
 
 test.describe('printing settings', () => {
   test('search a network printer, connect it, send it to the backend, then print the sample ticket', async ({
-    page,
+    signedIn: page,
     standin,
     consoleErrors,
     shot,
   }) => {
-    await quietBoard(standin);
-    await signInInEnglish(page);
     await openPrintingSettings(page);
     await expect(page.getByTestId('printer-connection')).toHaveCount(0);
     await page.getByTestId('printing-switch').click();
@@ -119,13 +114,11 @@ test.describe('printing settings', () => {
   });
 
   test('the receipt configuration keeps what Confirm stored across a restart, and Cancel drops changes', async ({
-    page,
+    signedIn: page,
     standin,
     consoleErrors,
     shot,
   }) => {
-    await quietBoard(standin);
-    await signInInEnglish(page);
     await setPrinting(page, { enabled: true });
     await openPrintingSettings(page);
     await page.getByTestId('receipt-configuration-open').click();

@@ -79,11 +79,9 @@ test.describe('the order open in the detail during a refresh', () => {
 });
 
 test('a status change of the other restaurant brings one more state read, and no more', async ({
-  page,
+  signedIn: page,
   standin,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   const statusReads = async (restaurantId: string, since: number) =>
     (await standin.requests({ path: '/v3/restaurants/:id/status', method: 'GET', since })).filter(
       (entry) => entry.path.includes(restaurantId),

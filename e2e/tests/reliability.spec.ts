@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED } from '../../backend/src/seed';
 import { translations } from '../../src/i18n/translations';
@@ -19,6 +19,17 @@ import { allowIndexedDbFaults, setIndexedDbFault, type IndexedDbFault } from '..
 async function reload(page: Page, fault: IndexedDbFault | null = null) {
   await setIndexedDbFault(page, fault);
   await page.reload();
+}
+
+/**
+ * Moves the page's clock on a second at a time until `locator` shows, for at most `seconds` of page
+ * time: the page's own waits pass at once, while what it does in between still runs for real.
+ */
+async function runClockUntilVisible(page: Page, locator: Locator, seconds: number) {
+  for (let second = 0; second < seconds && !(await locator.isVisible()); second += 1) {
+    await page.clock.runFor(1_000);
+  }
+  await expect(locator).toBeVisible();
 }
 
 /** The new-orders tab's title in a language, without its count. */
@@ -52,9 +63,10 @@ test.describe('storage that fails or is slow', () => {
     expect(sealedToken).toMatch(/^v2\./);
 
     // IndexedDB refuses to open for one whole page load: the token cannot be read in that run (it is
-    // asked for again for some 15 s first).
+    // asked for again for some 15 s first, on the page's clock).
+    await page.clock.install();
     await reload(page, { mode: 'fail' });
-    await expect(page.getByTestId('login-connect')).toBeVisible({ timeout: 30_000 });
+    await runClockUntilVisible(page, page.getByTestId('login-connect'), 30);
     await shot('reliability-indexeddb-failing');
     expect(await storedItem(page, 'secure:token')).toBe(sealedToken);
 
@@ -77,9 +89,10 @@ test.describe('storage that fails or is slow', () => {
     const sealedToken = await storedItem(page, 'secure:token');
 
     // An open that answers only after ten minutes: the key counts as unavailable after 15 s, the token
-    // is asked for again for some 15 s more.
+    // is asked for again for some 15 s more. Those waits run on the page's clock, moved on here.
+    await page.clock.install();
     await reload(page, { mode: 'slow', delayMs: 600_000 });
-    await expect(page.getByTestId('login-connect')).toBeVisible({ timeout: 45_000 });
+    await runClockUntilVisible(page, page.getByTestId('login-connect'), 45);
     await shot('reliability-indexeddb-silent');
     expect(await storedItem(page, 'secure:token')).toBe(sealedToken);
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { openDrawer, pressDrawerEntry, quietBoard, realErrors } from '../support/app';
-import { signInInEnglish } from '../support/board';
 import { expect, test, WEB_URL } from '../support/fixtures';
 import { NETWORK_PRINTER, networkTickets, onPrinters, setPrinting } from '../support/printers';
 
@@ -63,13 +62,11 @@ async function historyBackend(
 }
 
 test('the staging test page and cheat codes: backend switch, language, sample prints, event, loader', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openTestPage(page);
   await expect(page.getByTestId('test-page-user-id')).toHaveText('random-id');
   // The printer panel's texts stay readable on the test page's dark background.

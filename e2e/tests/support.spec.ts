@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { openDrawerEntry, quietBoard, realErrors } from '../support/app';
 import { signInInEnglish } from '../support/board';
-import { API_URL, expect, test, WEB_URL } from '../support/fixtures';
+import { API_URL, expect, SITES_URL, test, WEB_URL } from '../support/fixtures';
 
 const ROOT = `${WEB_URL}/support/`;
-/** The stand-in's sites on an origin apart from the app's, where the production test build has them. */
-const SITES_URL = `http://127.0.0.2:${process.env.E2E_WEB_PORT ?? 4112}`;
 const FOREIGN_ROOT = `${SITES_URL}/support/`;
 
 const site = (page: Page) => page.frameLocator('[data-testid="support-web-view"]');
@@ -16,13 +14,11 @@ const frameAddress = (page: Page) =>
     .evaluate((element) => (element as HTMLIFrameElement).contentWindow!.location.href);
 
 test('the support page: the start page, a page of the site, back a page, and other sites sent back', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   await openDrawerEntry(page, 'Support');
   await expect(site(page).getByTestId('support-title')).toHaveText('Restaurant support');
   expect(await frameAddress(page)).toBe(ROOT);

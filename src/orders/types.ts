@@ -124,8 +124,9 @@ export interface Order {
   customer?: OrderCustomer | null;
   orderPayments?: unknown[];
   dropoffAddress?: DropoffAddress | null;
-  deliveryDistance?: number;
-  notableUpdatedAt?: string;
+  /** Kilometres; null on a takeaway order. */
+  deliveryDistance?: number | null;
+  notableUpdatedAt?: string | null;
   businessModel?: string;
   restaurant?: OrderRestaurant | string | null;
   takeawayCustomerGoingToRestaurantAt?: string | null;

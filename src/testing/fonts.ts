@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 import { BRUNZO_ICON_FONT_FAMILY } from '@/components/icons/BrunzoIcon';
@@ -10,7 +11,12 @@ import { BRUNZO_ICON_FONT_FAMILY } from '@/components/icons/BrunzoIcon';
  * the font arrives, outside act(). Call it in `beforeAll`.
  */
 export async function loadStockIconFonts() {
-  await Font.loadAsync({ ...FontAwesome.font, ...FontAwesome5.font, ...Ionicons.font });
+  await Font.loadAsync({
+    ...FontAwesome.font,
+    ...FontAwesome5.font,
+    ...Ionicons.font,
+    ...MaterialCommunityIcons.font,
+  });
 }
 
 /** Loads the app's own glyph font up front, for the same reason as the stock fonts above. */

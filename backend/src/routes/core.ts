@@ -1,4 +1,5 @@
 /** The routes of device login, restaurants, presence, settings and orders. */
+import type { UserInfoData } from '../../../src/login/user/userInfo';
 import { SEED } from '../seed';
 import { DELIVERY_MODES, ORDER_STATUSES } from '../types';
 import { asList, assignFields, clone } from '../util';
@@ -42,7 +43,7 @@ export const coreRoutes: Route[] = [
     auth: 'bearer',
     handle: (call, { store }) => {
       const { user } = call.session!;
-      return ok({
+      return ok<UserInfoData>({
         user: { name: user.name, restaurants: store.restaurantsOf(user).map(publicRestaurant) },
       });
     },

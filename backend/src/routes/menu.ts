@@ -1,4 +1,5 @@
 /** The menu routes: the products of a restaurant, a product's combinations and the two stock updates. */
+import type { MenuCombination, MenuProduct } from '../../../src/menu/types';
 import { stockChangeBody } from '../menu-store';
 import type { StockRoute } from '../menu-types';
 import { StoreError } from '../store';
@@ -34,7 +35,7 @@ export const menuRoutes: Route[] = [
       store.menu.counts.products += 1;
       const restaurant = ownRestaurant(call, store);
       const locale = asList(call.query.locale)[0] ?? 'fr';
-      return ok(
+      return ok<MenuProduct[]>(
         store.menu
           .productsOf(restaurant.id)
           .map((record) => store.menu.projectProduct(record, locale)),
@@ -52,7 +53,7 @@ export const menuRoutes: Route[] = [
       if (!call.session!.user.restaurantIds.includes(product.restaurant)) {
         throw new StoreError(403, 'Product not allowed for this user');
       }
-      return ok(clone(store.menu.combinationsOf(product.id)));
+      return ok<MenuCombination[]>(clone(store.menu.combinationsOf(product.id)));
     },
   },
   {

@@ -1,4 +1,8 @@
 /** What every route file shares: the call and reply records, the reply builders and the access checks. */
+// The reply builders are typed with the app's own records, so the type check fails when the app and
+// the stand-in stop agreeing on a field.
+import type { BackendRestaurant } from '../../../src/login/user/userInfo';
+import type { Order } from '../../../src/orders/types';
 import type { ApiContext } from '../api';
 import { StoreError, type Store } from '../store';
 import type { Backend, DeviceRecord, OrderRecord, RestaurantRecord, UserRecord } from '../types';
@@ -29,7 +33,8 @@ export interface Route {
   handle: (call: Call, ctx: ApiContext) => Reply | Promise<Reply>;
 }
 
-export const ok = (data?: unknown, message?: string): Reply => ({
+/** A success; `ok<AppRecord>(data)` checks the data against the record the app reads it into. */
+export const ok = <Data = unknown>(data?: Data, message?: string): Reply => ({
   status: 200,
   body: {
     code: 'OK',
@@ -45,7 +50,7 @@ export const ko = (status: number, message: string): Reply => ({
 export const FORBIDDEN = 'Restaurant not allowed for this user';
 
 /** What the app's session sees of a restaurant: its own fields, without the stand-in's state. */
-export const publicRestaurant = (restaurant: RestaurantRecord) => ({
+export const publicRestaurant = (restaurant: RestaurantRecord): BackendRestaurant => ({
   id: restaurant.id,
   name: restaurant.name,
   deliveryMode: restaurant.deliveryMode,
@@ -60,24 +65,20 @@ export const publicRestaurant = (restaurant: RestaurantRecord) => ({
 });
 
 /** The whole order as the single-order route gives it; the pickup code stays on the backend. */
-export function fullOrder(order: OrderRecord): Record<string, unknown> {
+export function fullOrder(order: OrderRecord): Order {
   const { takeawayCode: _code, refusedStatuses: _refused, ...rest } = clone(order);
   return rest;
 }
 
 /** A list element: the restaurant as a small record, then only the fields asked for (all without a list). */
-export function listOrder(
-  order: OrderRecord,
-  fields: string[],
-  store: Store,
-): Record<string, unknown> {
+export function listOrder(order: OrderRecord, fields: string[], store: Store): Partial<Order> {
   const whole = fullOrder(order);
   const restaurant = store.restaurants.get(order.restaurant);
   whole.restaurant = restaurant
     ? { id: restaurant.id, name: restaurant.name, orderDisplayMode: restaurant.orderDisplayMode }
     : null;
   if (fields.length === 0) return whole;
-  const projected: Record<string, unknown> = {};
+  const projected: Partial<Order> = {};
   for (const field of fields) {
     if (Object.hasOwn(whole, field)) projected[field] = whole[field];
   }

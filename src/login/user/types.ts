@@ -15,7 +15,8 @@ export interface Restaurant {
   id: string;
   name: string;
   deliveryMode?: string;
-  emergencyCloseMaxTime?: number;
+  /** Minutes; the backend sends null for a restaurant without an emergency pause. */
+  emergencyCloseMaxTime?: number | null;
   orderDisplayMode?: RestaurantOrderDisplayMode | string;
   webhooks?: RestaurantWebhook[];
   status?: RestaurantStatus | string;

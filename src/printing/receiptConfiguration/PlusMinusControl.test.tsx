@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadStockIconFonts } from '@/testing';
+
 import { PlusMinusControl } from './PlusMinusControl';
+
+// The icons load their font once and draw again when it arrives, outside any act().
+beforeAll(loadStockIconFonts);
 
 type Step = 'tick' | 'minus' | 'plus';
 

@@ -7,6 +7,7 @@ import { fakePrinterModule } from '@/services/platform/printerModule/fake';
 import {
   createTestStore,
   englishTexts,
+  loadStockIconFonts,
   renderWithStore,
   setUpEnglishTexts,
   type PreloadedState,
@@ -37,6 +38,8 @@ const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The icons load their font once and draw again when it arrives, outside any act().
+beforeAll(loadStockIconFonts);
 beforeEach(() => {
   setUpEnglishTexts();
   fakePrinterModule.reset();

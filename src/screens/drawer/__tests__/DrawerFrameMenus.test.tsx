@@ -51,11 +51,18 @@ const bagsShown = () =>
   screen.queryByTestId('order-bags-cancel') !== null;
 
 beforeAll(loadStockIconFonts);
+// Each section opens with a 300 ms animation that goes on after its drawer is unmounted: on fake
+// timers the test lets it end, where on real ones its frames outlived the test file.
 beforeEach(() => {
+  jest.useFakeTimers();
   setUpEnglishTexts();
   fakeBackend();
   mockNavigation.navigate.mockClear();
   mockNavigation.dispatch.mockClear();
+});
+afterEach(() => {
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
 });
 
 type Outcome =
@@ -156,19 +163,14 @@ describe('after the restaurant picker', () => {
   });
 
   it('the bag request shows 500 ms after the picker closed', async () => {
-    jest.useFakeTimers();
-    try {
-      await renderMenus([ROMA, NAMI], 'r1');
-      await press('drawer-item-OrderBags');
-      await press('select-restaurant-confirm');
-      expect(pickerShown()).toBe(false);
-      act(() => jest.advanceTimersByTime(ORDER_BAGS_AFTER_PICKER_DELAY - 1));
-      expect(bagsShown()).toBe(false);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(bagsShown()).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    await renderMenus([ROMA, NAMI], 'r1');
+    await press('drawer-item-OrderBags');
+    await press('select-restaurant-confirm');
+    expect(pickerShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(ORDER_BAGS_AFTER_PICKER_DELAY - 1));
+    expect(bagsShown()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(bagsShown()).toBe(true);
   });
 
   it('cancelling changes nothing', async () => {
