@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { detailOrderInput } from '../../backend/src/detail-orders';
 import { CUSTOMERS } from '../../backend/src/order-builder';
 import { DRAWER_SEED } from '../../backend/src/seed-drawer';
-import { openDrawer, quietBoard, signIn } from '../support/app';
-import { signInInEnglish } from '../support/board';
+import { openDrawer, openDrawerEntry, quietBoard, signIn } from '../support/app';
+import { dispatch, signInInEnglish } from '../support/board';
 import { openFromBoard } from '../support/detail';
+import { openMenu, P, search, signInToRestaurantA } from '../support/menu';
 import { expect, test } from '../support/fixtures';
 
 /** The tablet screens the app must serve: two landscape ones and a portrait one. */
@@ -170,6 +171,52 @@ for (const screen of SCREENS) {
       for (const entry of await entries.all()) expect(await isShown(page, entry)).toBe(true);
       await expectReachable(page, page.getByTestId('select-confimation'), wheel);
       await shot(`reach-pause-picker-last-${screen.name}`);
+    });
+
+    test('the menu screen shows a kept search plainly with a one-tap reset, and its suggestions leave the result line clear', async ({
+      page,
+      standin,
+      shot,
+    }) => {
+      await signInToRestaurantA(page, standin);
+      await dispatch(page, {
+        type: 'SET_MENU_SUGGESTION',
+        payload: { menuSuggestion: ['oe', 'lodz', 'burger', 'crème', 'pizza'] },
+      });
+      await openMenu(page);
+      const menu = page.getByTestId('screen-MenuAvailability');
+      const resultLine = menu.getByTestId('menu-result-line');
+
+      await search(page, 'piz');
+      await expect(resultLine).toContainText('"piz - Any availability"');
+      // The availability list is searched by its labels.
+      await menu.getByTestId('availability-selector').click();
+      await page.getByTestId('availability-selector input').fill('today');
+      await expect(page.getByTestId(/^availability-option-/)).toHaveCount(1);
+      await page.getByTestId('availability-option-soldOutToday').click();
+      await expect(resultLine).toHaveText('Results for: "piz - Sold out today" (0 products)');
+
+      // Left and opened again: the kept search and filter show, and one tap lists the whole menu.
+      await menu.getByTestId('header-close').click();
+      await openDrawerEntry(page, 'MenuAvailability');
+      await expect(menu).toBeVisible();
+      await expect(menu.getByTestId('search-field-input')).toHaveValue('piz');
+      await expect(menu.getByTestId('availability-selector-value')).toHaveText('Sold out today');
+      const reset = menu.getByTestId('menu-reset-filters');
+      await settled(page);
+      expect(await isShown(page, resultLine)).toBe(true);
+      expect(await isShown(page, reset)).toBe(true);
+      await shot(`reach-menu-kept-search-${screen.name}`);
+      await reset.click();
+      await expect(resultLine).toHaveText('All items');
+      await expect(menu.getByTestId('search-field-input')).toHaveValue('');
+      await expect(menu.getByTestId(`menu-item-${P.margherita}`)).toBeVisible();
+
+      // The remembered searches hang over the list, never over the result line.
+      await menu.getByTestId('search-field-input').click();
+      await expect(menu.getByTestId('search-suggestions')).toBeVisible();
+      await expect.poll(() => isShown(page, resultLine)).toBe(true);
+      await shot(`reach-menu-suggestions-${screen.name}`);
     });
   });
 }

@@ -151,6 +151,40 @@ describe('menu screen', () => {
     expect(screen.getByTestId('grouped-choices-available')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no search and every availability', '', 0, false],
+    ['a search', 'piz', 0, true],
+    ['a chosen availability', '', 2, true],
+    ['both', 'piz', 1, true],
+  ])(
+    'with %s, offers the whole menu again in one tap only when narrowed',
+    async (_case, search, option, offered) => {
+      const { answer } = serveMenu();
+      renderScreen(<MenuAvailability />, { store: store() });
+      await answer();
+      if (search) {
+        await type(search);
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      const list = screen.UNSAFE_getByType(Dropdown);
+      await act(async () => list.props.onChange(list.props.data[option]));
+      const reset = screen.queryByTestId('menu-reset-filters');
+      expect(reset !== null).toBe(offered);
+      if (!reset) return;
+      expect(reset).toHaveTextContent('All items');
+
+      fireEvent.press(reset);
+      // At once, without the search's quiet time.
+      expect(resultLine()).toHaveTextContent('All items');
+      expect(rows()).toEqual(['pizza', 'quattro', 'creme', 'cola']);
+      expect(screen.getByTestId('search-field-input').props.value).toBe('');
+      expect(screen.getByTestId('availability-selector-value')).toHaveTextContent(
+        'Any availability',
+      );
+      expect(screen.queryByTestId('menu-reset-filters')).toBeNull();
+    },
+  );
+
   it('a press on a state button selects it at once and sends the change', async () => {
     const { backend, answer } = serveMenu();
     renderScreen(<MenuAvailability />, { store: store() });
