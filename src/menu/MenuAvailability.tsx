@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -57,6 +57,8 @@ const ResetButton = styled(Pressable)`
 
 /** Room kept between the search suggestions and the result line they would otherwise cover. */
 const SUGGESTIONS_GAP = 8;
+/** How long the list keeps its place under suggestions that were just hidden. */
+export const SUGGESTIONS_RELEASE_MS = 400;
 
 const listPadding = { paddingHorizontal: 20, paddingBottom: 40 };
 
@@ -96,6 +98,19 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
   const pageRef = useRef<View>(null);
   const [pageTop, setPageTop] = useState(0);
   const [suggestionsBottom, setSuggestionsBottom] = useState<number>();
+  // A tap on the list hides the suggestions (the field loses the focus) before the tap ends: the
+  // list stays where it is a moment longer, so the tap lands on what was under the finger.
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const onSuggestionsBottomChange = useCallback((bottom: number | undefined) => {
+    clearTimeout(releaseTimer.current);
+    if (bottom !== undefined) setSuggestionsBottom(bottom);
+    else
+      releaseTimer.current = setTimeout(
+        () => setSuggestionsBottom(undefined),
+        SUGGESTIONS_RELEASE_MS,
+      );
+  }, []);
   const suggestionsOverlap =
     suggestionsBottom === undefined ? 0 : Math.max(0, suggestionsBottom - pageTop);
 
@@ -182,7 +197,7 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
                 placeholderKey="menuAvailability.searchPlaceholder"
                 widthSpaces={60}
                 suggestionType="menu"
-                onSuggestionsBottomChange={setSuggestionsBottom}
+                onSuggestionsBottomChange={onSuggestionsBottomChange}
               />
               <Spacer.Flex />
               <AvailabilitySelector value={availabilityFilter} onChange={setAvailabilityFilter} />
