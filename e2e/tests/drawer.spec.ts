@@ -134,7 +134,7 @@ test.describe('drawer', () => {
     await expect(page.getByTestId(/^wheel-picker-item-/)).toHaveText([
       'Alpenrose - Bern (3011)',
       'Sushi Nami - Lausanne (1003)',
-      'Trattoria Lumen - Genève (1204)',
+      'Trattoria Lumen - Genève Centre (1204)',
       'burger Corner - Zürich Nord (8050)',
     ]);
     await shot('drawer-picker');
@@ -191,7 +191,7 @@ test.describe('settings', () => {
     await expect(settings.getByTestId('device-information-restaurant')).toHaveText([
       '• Alpenrose - Bern (3011)',
       '• Sushi Nami - Lausanne (1003)',
-      '• Trattoria Lumen - Genève (1204)',
+      '• Trattoria Lumen - Genève Centre (1204)',
       '• burger Corner - Zürich Nord (8050)',
     ]);
     await shot('settings-device-information');

@@ -29,6 +29,12 @@ const dayBefore = (days: number) => {
 const at = (base: Date, minutes: number) =>
   new Date(base.getTime() + minutes * 60_000).toISOString();
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+/** A creation time of today, `minutes` ago unless that falls before midnight (a run just after it). */
+const createdToday = (minutes: number) => {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 1, 0);
+  return new Date(Math.max(Date.now() - minutes * 60_000, midnight.getTime())).toISOString();
+};
 
 /** Replaces the seed's finished orders by the test's own. */
 async function layOutHistory(standin: StandInControl) {
@@ -43,7 +49,7 @@ async function layOutHistory(standin: StandInControl) {
     partner: await create({
       status: 'gone',
       deliveryMode: 'partner',
-      createdAt: minutesAgo(150),
+      createdAt: createdToday(150),
       pickupDeadline: minutesAgo(120),
       deliveredAt: minutesAgo(95),
       products: [line('lasagna', { quantity: 2 }), line('water')],
@@ -52,7 +58,7 @@ async function layOutHistory(standin: StandInControl) {
     courier: await create({
       status: 'gone',
       deliveryMode: 'brunzo',
-      createdAt: minutesAgo(40),
+      createdAt: createdToday(40),
       pickupDeadline: minutesAgo(10),
       pickedAt: minutesAgo(5),
       deliveredAt: minutesAgo(1),
@@ -62,7 +68,7 @@ async function layOutHistory(standin: StandInControl) {
     canceled: await create({
       status: 'canceled',
       deliveryMode: 'takeaway',
-      createdAt: minutesAgo(90),
+      createdAt: createdToday(90),
       pickupDeadline: minutesAgo(60),
       products: [line('carbonara')],
     }),
@@ -216,7 +222,7 @@ test('a takeaway order handed to its customer in the app is listed, and counted 
     restaurantId: A,
     status: 'ready',
     deliveryMode: 'takeaway',
-    createdAt: minutesAgo(30),
+    createdAt: createdToday(30),
     pickupDeadline: minutesAgo(2),
     takeawayCode: '123-456',
     dropoffAddress: null,
