@@ -20,6 +20,22 @@ import type { Order } from '../types';
 let latestListRequest = 0;
 
 /**
+ * Views that ask for the list at the same moment (the board's lists, the pickup list and the activity
+ * monitor all mount together) share one request: a reply of 5 MB on a busy board, read five times at
+ * every start, held the board back for nothing. A view that asks later than this after a request was
+ * sent gets its own, so no view reads a list older than the moment it asked.
+ */
+export const LIST_REQUEST_SHARE_MS = 250;
+
+type ListResult = ApiResponse<Order[]> | Failure;
+
+/** The plain list request under way, per store (tests build one store each). */
+const sharedListRequests = new WeakMap<
+  object,
+  { path: string; sentAt: number; result: Promise<ListResult> }
+>();
+
+/**
  * The listed orders with what the store learned after the list was requested (`before` is the store's
  * set then, `now` the set as the reply arrives): an order changed or added meanwhile (a status step
  * the staff took, an order fetched for a socket event) keeps the store's record, so that a list the
@@ -61,37 +77,60 @@ export function useOrdersAndRing({
   const store = useAppStore();
   const { handleError } = useHandleError();
 
-  const getOrdersAndRing = useCallback(async (): Promise<ApiResponse<Order[]> | Failure> => {
-    const path = getOrdersEndpoint();
-    const ticket = ++latestListRequest;
-    const before = getOrders(store.getState());
-    const reply = await client.get<Order[]>(path);
-    if (isFailure(reply)) return reply;
-    if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
+  const requestAndStore = useCallback(
+    async (path: string): Promise<ListResult> => {
+      const ticket = ++latestListRequest;
+      const before = getOrders(store.getState());
+      const reply = await client.get<Order[]>(path);
+      if (isFailure(reply)) return reply;
+      if (!Array.isArray(reply.data)) return failure('bad-data', 'GET', path);
 
-    let orders = withChangesSince(reply.data, before, getOrders(store.getState()));
-    const openedId = checkCurrentSelectedOrder
-      ? getCurrentlyOpenedOrder(store.getState())
-      : undefined;
-    if (openedId) {
-      const opened = await requestOrder(openedId, () => getUserRestaurants(store.getState()));
-      const others = orders.filter((order) => order.id !== openedId);
-      if (!isFailure(opened)) {
-        orders = [...others, opened.data];
-      } else {
-        // One order that cannot be read must not hold the whole board back, and a passing network
-        // failure must not close the detail the staff is working in: the open order keeps the record
-        // the store holds. Only an order the backend reports as gone leaves.
-        handleError(opened, { suppressAlert: true });
-        const kept = isOrderGone(opened)
-          ? undefined
-          : (getOrder(openedId)(store.getState()) ?? orders.find(({ id }) => id === openedId));
-        orders = kept ? [...others, kept] : others;
+      let orders = withChangesSince(reply.data, before, getOrders(store.getState()));
+      const openedId = checkCurrentSelectedOrder
+        ? getCurrentlyOpenedOrder(store.getState())
+        : undefined;
+      if (openedId) {
+        const opened = await requestOrder(openedId, () => getUserRestaurants(store.getState()));
+        const others = orders.filter((order) => order.id !== openedId);
+        if (!isFailure(opened)) {
+          orders = [...others, opened.data];
+        } else {
+          // One order that cannot be read must not hold the whole board back, and a passing network
+          // failure must not close the detail the staff is working in: the open order keeps the record
+          // the store holds. Only an order the backend reports as gone leaves.
+          handleError(opened, { suppressAlert: true });
+          const kept = isOrderGone(opened)
+            ? undefined
+            : (getOrder(openedId)(store.getState()) ?? orders.find(({ id }) => id === openedId));
+          orders = kept ? [...others, kept] : others;
+        }
       }
+      if (ticket === latestListRequest) dispatch(setOrders(orders));
+      return reply;
+    },
+    [checkCurrentSelectedOrder, dispatch, store, handleError],
+  );
+
+  const getOrdersAndRing = useCallback((): Promise<ListResult> => {
+    const path = getOrdersEndpoint();
+    // A refresh also reads the open order in full: it never joins, but a plain request may join it.
+    const shared = sharedListRequests.get(store);
+    if (
+      !checkCurrentSelectedOrder &&
+      shared?.path === path &&
+      Date.now() - shared.sentAt <= LIST_REQUEST_SHARE_MS
+    ) {
+      return shared.result;
     }
-    if (ticket === latestListRequest) dispatch(setOrders(orders));
-    return reply;
-  }, [checkCurrentSelectedOrder, dispatch, store, handleError]);
+    const result = requestAndStore(path);
+    const entry = { path, sentAt: Date.now(), result };
+    sharedListRequests.set(store, entry);
+    const forget = () => {
+      if (sharedListRequests.get(store) === entry) sharedListRequests.delete(store);
+    };
+    result.then(forget, forget);
+    return result;
+  }, [checkCurrentSelectedOrder, requestAndStore, store]);
 
   return { getOrdersAndRing };
 }

@@ -7,6 +7,7 @@ import {
   type NormalizedData,
 } from '@/services/store/normalizedData';
 
+import { isDeepEqual } from '../hooks/isDeepEqual';
 import type { Order } from '../types';
 
 export interface OrdersState {
@@ -83,15 +84,35 @@ export const setAlreadyRingedArrivedOrderIds = (payload: {
 
 const byIdField = 'id';
 
+/**
+ * The list as the collection to store, keeping every stored record that the list repeats unchanged, and
+ * the stored collection itself when nothing changed: a periodic refetch of a busy board mostly brings
+ * the same list, and a new record or collection for each of 2,000 orders would draw the whole board
+ * again for nothing.
+ */
+function reconcileOrders(
+  stored: NormalizedData<Order> | undefined,
+  incoming: Order[],
+): NormalizedData<Order> {
+  let unchanged = stored !== undefined && stored.allIds.length === incoming.length;
+  const records = incoming.map((order, index) => {
+    const previous = order.id ? stored?.byId.get(order.id) : undefined;
+    const record = order.id ? isUpdateDriverTime(previous, order) : order;
+    if (previous !== undefined && isDeepEqual(previous, record)) {
+      if (stored?.allIds[index] !== order.id) unchanged = false;
+      return previous;
+    }
+    unchanged = false;
+    return record;
+  });
+  return unchanged && stored ? stored : normalizeData(byIdField)(records);
+}
+
 export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
-  [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => ({
-    ...state,
-    orders: normalizeData(byIdField)(
-      payload.map((order) =>
-        order.id ? isUpdateDriverTime(state.orders?.byId.get(order.id), order) : order,
-      ),
-    ),
-  }),
+  [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => {
+    const orders = reconcileOrders(state.orders, payload);
+    return orders === state.orders ? state : { ...state, orders };
+  },
   [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
     ...state,
     orders: upsertData(byIdField)(

@@ -14,6 +14,7 @@ import {
   setUpEnglishTexts,
 } from '@/testing';
 
+import { LIST_REQUEST_SHARE_MS } from '../../refetch/useOrdersAndRing';
 import { ORDERS_SORTING } from '../../rules/orderRules';
 import { setOrders } from '../../store/ordersSlice';
 import type { Order } from '../../types';
@@ -86,6 +87,57 @@ describe('useOrders', () => {
     await waitFor(() => expect(ids(result.current.orders)).toEqual(['a']));
     rerender({});
     expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
+  });
+
+  describe('views asking together', () => {
+    /** A list reply held until the test lets it through. */
+    const heldListReplies = () => {
+      const replies: ((reply: unknown) => void)[] = [];
+      const backend = fakeBackend().on(
+        'GET',
+        '/v3/orders',
+        () => new Promise((resolve) => replies.push(resolve)),
+      );
+      return { backend, replies };
+    };
+
+    it('share one request in flight, and each reads its own view of the reply', async () => {
+      const { backend, replies } = heldListReplies();
+      const { result } = renderHookWithStore(
+        () => [useOrders(), useOrders({ filterByStatus: ['new'] }), useOrders({ isList: true })],
+        { store: loggedInStore() },
+      );
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
+      await act(async () => {
+        replies[0](
+          ok([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b', status: 'making' })]),
+        );
+      });
+      expect(result.current.map(({ orders }) => ids(orders))).toEqual([
+        ['a', 'b'],
+        ['a'],
+        ['a', 'b'],
+      ]);
+      expect(result.current.every(({ loading }) => !loading)).toBe(true);
+    });
+
+    it('leave a view shown after the reply came to ask anew', async () => {
+      const { backend, replies } = heldListReplies();
+      const store = loggedInStore();
+      renderHookWithStore(() => useOrders(), { store });
+      await act(async () => replies[0](ok([makeOrder({ id: 'a' })])));
+      renderHookWithStore(() => useOrders(), { store });
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+    });
+
+    it('leave a view shown later, while the first request is still out, to ask anew', () => {
+      const { backend } = heldListReplies();
+      const store = loggedInStore();
+      renderHookWithStore(() => useOrders(), { store });
+      act(() => jest.advanceTimersByTime(LIST_REQUEST_SHARE_MS + 1));
+      renderHookWithStore(() => useOrders(), { store });
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+    });
   });
 
   it('requests nothing when not logged in and shows what the store holds', () => {
