@@ -1,5 +1,5 @@
 import { isUpdateDriverTime } from '@/services/date/isUpdateDriverTime';
-import { createReducer, type PayloadAction } from '@/services/store/createReducer';
+import { createReducer, type AnyAction, type PayloadAction } from '@/services/store/createReducer';
 import {
   normalizeData,
   partialUpdateData,
@@ -50,6 +50,7 @@ function recordSeen(lastSeen: Record<string, string>, orderId: string, timestamp
 export const SET_ORDERS = 'SET_ORDERS';
 export const SET_ORDER = 'SET_ORDER';
 export const PARTIAL_UPDATE_ORDER = 'PARTIAL_UPDATE_ORDER';
+export const PARTIAL_UPDATE_ORDERS = 'PARTIAL_UPDATE_ORDERS';
 export const SET_PAST_ORDERS = 'SET_PAST_ORDERS';
 export const ORDER_SEEN = 'ORDER_SEEN';
 export const SET_IS_RINGING = 'SET_IS_RINGING';
@@ -60,6 +61,11 @@ export const setOrders = (payload: Order[]) => ({ type: SET_ORDERS, payload });
 export const setOrder = (payload: Order) => ({ type: SET_ORDER, payload });
 export const partialUpdateOrder = (payload: Partial<Order>) => ({
   type: PARTIAL_UPDATE_ORDER,
+  payload,
+});
+/** Several partial updates in one store change, each applied as `partialUpdateOrder` in turn. */
+export const partialUpdateOrders = (payload: Partial<Order>[]) => ({
+  type: PARTIAL_UPDATE_ORDERS,
   payload,
 });
 export const setPastOrders = (payload: { orders: Order[] }) => ({ type: SET_PAST_ORDERS, payload });
@@ -108,41 +114,49 @@ function reconcileOrders(
   return unchanged && stored ? stored : normalizeData(byIdField)(records);
 }
 
-export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
-  [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => {
-    const orders = reconcileOrders(state.orders, payload);
-    return orders === state.orders ? state : { ...state, orders };
-  },
-  [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
-    ...state,
-    orders: upsertData(byIdField)(
-      state.orders,
-      isUpdateDriverTime(state.orders?.byId.get(payload.id), payload),
-    ),
-  }),
-  [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
-    payload.id ? { ...state, orders: partialUpdateData(byIdField)(state.orders, payload) } : state,
-  [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
-    ...state,
-    pastOrders: payload.orders,
-  }),
-  [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
-    ...state,
-    lastSeenOrders: recordSeen(state.lastSeenOrders, payload.orderId, payload.timestamp),
-  }),
-  [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
-    ...state,
-    isRinging: payload.isRinging,
-  }),
-  [SET_ALREADY_RINGED_ORDER_IDS]: (
-    state,
-    { payload }: PayloadAction<{ alreadyRingedOrderIds: string[] }>,
-  ) => ({ ...state, alreadyRingedOrderIds: payload.alreadyRingedOrderIds }),
-  [SET_ALREADY_RINGED_ARRIVED_ORDER_IDS]: (
-    state,
-    { payload }: PayloadAction<{ alreadyRingedArrivedOrderIds: string[] }>,
-  ) => ({ ...state, alreadyRingedArrivedOrderIds: payload.alreadyRingedArrivedOrderIds }),
-});
+export const ordersReducer: (state: OrdersState | undefined, action: AnyAction) => OrdersState =
+  createReducer<OrdersState>(ordersInitialState, {
+    [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => {
+      const orders = reconcileOrders(state.orders, payload);
+      return orders === state.orders ? state : { ...state, orders };
+    },
+    [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
+      ...state,
+      orders: upsertData(byIdField)(
+        state.orders,
+        isUpdateDriverTime(state.orders?.byId.get(payload.id), payload),
+      ),
+    }),
+    [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
+      payload.id
+        ? { ...state, orders: partialUpdateData(byIdField)(state.orders, payload) }
+        : state,
+    [PARTIAL_UPDATE_ORDERS]: (state, { payload }: PayloadAction<Partial<Order>[]>) =>
+      payload.reduce<OrdersState>(
+        (current, patch) => ordersReducer(current, partialUpdateOrder(patch)),
+        state,
+      ),
+    [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
+      ...state,
+      pastOrders: payload.orders,
+    }),
+    [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
+      ...state,
+      lastSeenOrders: recordSeen(state.lastSeenOrders, payload.orderId, payload.timestamp),
+    }),
+    [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
+      ...state,
+      isRinging: payload.isRinging,
+    }),
+    [SET_ALREADY_RINGED_ORDER_IDS]: (
+      state,
+      { payload }: PayloadAction<{ alreadyRingedOrderIds: string[] }>,
+    ) => ({ ...state, alreadyRingedOrderIds: payload.alreadyRingedOrderIds }),
+    [SET_ALREADY_RINGED_ARRIVED_ORDER_IDS]: (
+      state,
+      { payload }: PayloadAction<{ alreadyRingedArrivedOrderIds: string[] }>,
+    ) => ({ ...state, alreadyRingedArrivedOrderIds: payload.alreadyRingedArrivedOrderIds }),
+  });
 
 type WithOrders = { orders: OrdersState };
 
