@@ -1,9 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
 import { BRUNZO_ICON_FONT_FAMILY } from '@/components/icons/BrunzoIcon';
+import { FontAwesome, FontAwesome5, Ionicons } from '@/components/icons/stockIcons';
 
 /**
  * Loads the stock icon fonts up front: an icon drawn before its font is loaded updates itself once
