@@ -95,7 +95,10 @@ const viewabilityConfig = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
  */
 export function OrdersList({ type, style, isList, isScroll, setIsScroll }: OrdersListProps) {
   const { t } = useTranslation();
-  const options = useMemo(() => getOrdersListOptions(type, isList), [type, isList]);
+  const options = useMemo(
+    () => ({ ...getOrdersListOptions(type, isList), deferUpdates: true }),
+    [type, isList],
+  );
   const { orders } = useOrders(options);
   const [openOrderId, setOpenOrderId] = useState<string>();
   const closeOrder = useCallback(() => setOpenOrderId(undefined), []);

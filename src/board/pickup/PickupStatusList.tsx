@@ -12,6 +12,7 @@ const PICKUP_OPTIONS: OrderListOptions = {
   readyForPickup: true,
   sortingType: ORDERS_SORTING.PICKUP_STATUS,
   shouldRefresh: true,
+  deferUpdates: true,
 };
 
 const CENTERED: ViewStyle = { alignItems: 'center' };

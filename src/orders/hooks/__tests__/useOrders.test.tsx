@@ -16,7 +16,7 @@ import {
 
 import { LIST_REQUEST_SHARE_MS } from '../../refetch/useOrdersAndRing';
 import { ORDERS_SORTING } from '../../rules/orderRules';
-import { setOrders } from '../../store/ordersSlice';
+import { partialUpdateOrder, setOrder, setOrders } from '../../store/ordersSlice';
 import type { Order } from '../../types';
 import { applyOrderListOptions, useOrders, type OrderListOptions } from '../useOrders';
 
@@ -137,6 +137,43 @@ describe('useOrders', () => {
       act(() => jest.advanceTimersByTime(LIST_REQUEST_SHARE_MS + 1));
       renderHookWithStore(() => useOrders(), { store });
       expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+    });
+  });
+
+  describe('a board view that defers updates', () => {
+    /** The ids each drawing of the view showed, in order. */
+    const drawings = (store: ReturnType<typeof createTestStore>) => {
+      fakeBackend();
+      const shown: string[][] = [];
+      renderHookWithStore(
+        () => {
+          const { orders } = useOrders({ deferUpdates: true });
+          shown.push(ids(orders) ?? []);
+        },
+        { store },
+      );
+      return shown;
+    };
+
+    it('draws a new order after a drawing that still shows the list before it', () => {
+      const store = createTestStore();
+      store.dispatch(setOrders([makeOrder({ id: 'a' })]));
+      const shown = drawings(store);
+      act(() => {
+        store.dispatch(setOrder(makeOrder({ id: 'b' })));
+      });
+      expect(shown).toEqual([['a'], ['a'], ['a', 'b']]);
+    });
+
+    it('draws any other change at once', () => {
+      const store = createTestStore();
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+      const shown = drawings(store);
+      act(() => {
+        store.dispatch(partialUpdateOrder({ id: 'a', status: 'making' }));
+        store.dispatch(setOrders([]));
+      });
+      expect(shown.at(1)).toEqual([]);
     });
   });
 
