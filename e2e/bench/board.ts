@@ -113,12 +113,15 @@ const percentile = (values: number[], p: number) => {
 const rowDraws = (page: Page) =>
   page.evaluate(() => (window as unknown as BenchWindow).__QUENVO_ROW_DRAWS__ ?? 0);
 
-/** Starts noting the longest frame of the page, until `longestFrame` reads it. */
+/**
+ * Starts noting the longest frame of the page, until `longestFrame` reads it. Passed as a text: the
+ * names tsx keeps for inner functions would need a helper the page does not have.
+ */
 const watchFrames = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(`(() => {
     const watch = { maxGap: 0, maxLoaf: 0, last: performance.now(), on: true };
-    (window as unknown as { __frameWatch: typeof watch }).__frameWatch = watch;
-    const tick = (now: number) => {
+    window.__frameWatch = watch;
+    const tick = (now) => {
       if (!watch.on) return;
       watch.maxGap = Math.max(watch.maxGap, now - watch.last);
       watch.last = now;
@@ -128,14 +131,12 @@ const watchFrames = (page: Page) =>
     try {
       new PerformanceObserver((list) => {
         if (!watch.on) return;
-        for (const entry of list.getEntries()) {
-          watch.maxLoaf = Math.max(watch.maxLoaf, entry.duration);
-        }
+        for (const entry of list.getEntries()) watch.maxLoaf = Math.max(watch.maxLoaf, entry.duration);
       }).observe({ type: 'long-animation-frame' });
     } catch {
       // A browser without long-animation-frame entries: the frame gaps still tell.
     }
-  });
+  })()`);
 
 const longestFrame = (page: Page) =>
   page.evaluate(() => {
@@ -202,6 +203,8 @@ interface ModeFigures {
   mode: string;
   size: number;
   unchangedFrame: { gap: number; loaf: number };
+  /** Order-list requests sent by each start, up to the board drawn. */
+  listRequests: number[];
   drawTimes: number[];
   unchangedRedraws: number;
   statusChangeRedraws: number;
@@ -232,7 +235,9 @@ async function measureMode(
 
   // 1. Reply to board drawn, at each start of the board.
   const drawTimes: number[] = [];
+  const listRequests: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    const since = (await control.requests()).at(-1)?.seq ?? 0;
     await page.reload();
     await page
       .waitForFunction(
@@ -253,6 +258,9 @@ async function measureMode(
       });
     const record = await page.evaluate(() => (window as unknown as BenchWindow).__boardBench);
     drawTimes.push(record.drawn! - record.listReplies[0]);
+    listRequests.push(
+      (await control.requests({ method: 'GET', path: '/v3/orders', since })).length,
+    );
   }
   await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'EN' } });
   // The list draws its rows below the fold in batches after the first screen: let it finish.
@@ -294,6 +302,7 @@ async function measureMode(
     mode: listMode ? 'list mode' : 'page mode',
     size,
     unchangedFrame,
+    listRequests,
     drawTimes,
     unchangedRedraws,
     statusChangeRedraws,
@@ -361,6 +370,10 @@ async function run() {
           (f === base
             ? ''
             : `   (${ratio.toFixed(2)} x the ${base.size}-order median: target <= ${TARGET.drawRatio} ${ratio <= TARGET.drawRatio ? 'met' : 'MISSED'})`),
+      );
+      console.log(
+        `     order-list requests per start: ${f.listRequests.join(', ')} (target 1: ` +
+          `${f.listRequests.every((count) => count === 1) ? 'met' : 'MISSED'})`,
       );
       console.log(
         `  2. rows drawn again, unchanged refetch:   ${f.unchangedRedraws}   (target 0: ${f.unchangedRedraws === 0 ? 'met' : 'MISSED'}); ` +

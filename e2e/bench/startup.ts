@@ -35,8 +35,10 @@ import {
   copyFileSync,
   existsSync,
   mkdirSync,
+  readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -114,6 +116,15 @@ function mainScript(dir: string): string {
 function bundleSizes(dir: string) {
   const bytes = readFileSync(mainScript(dir));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** The font files a build ships, and their bytes. */
+function shippedFonts(dir: string) {
+  const fonts = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /\.(ttf|otf|woff2?)$/.test(file),
+  );
+  const bytes = fonts.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+  return { count: fonts.length, bytes };
 }
 
 /** Exports the test build of a revision (or reuses the export made for it before); yields its folder. */
@@ -309,7 +320,7 @@ async function run() {
   console.log(
     `${'build'.padEnd(22)}${cell('main JS raw', 14)}${cell('gzip -9', 12)}` +
       `${cell('login text median', 19)}${cell('p95', 11)}${cell('board first', 13)}${cell('401s', 7)}` +
-      `${cell('font bytes', 12)}`,
+      `${cell('font bytes', 12)}${cell('fonts shipped', 22)}`,
   );
   for (const build of builds) {
     const { raw, gzip } = bundleSizes(build.dir);
@@ -317,7 +328,8 @@ async function run() {
       `${build.label.padEnd(22)}${cell(kB(raw), 14)}${cell(kB(gzip), 12)}` +
         `${cell(ms(median(build.samples)), 19)}${cell(ms(percentile(build.samples, 95)), 11)}` +
         `${cell(`${build.boardFirst}/${RUNS}`, 13)}${cell(String(build.refused), 7)}` +
-        `${cell(String(median(build.fontBytes)), 12)}`,
+        `${cell(String(median(build.fontBytes)), 12)}` +
+        `${cell(`${shippedFonts(build.dir).count} files, ${kB(shippedFonts(build.dir).bytes)}`, 22)}`,
     );
   }
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
