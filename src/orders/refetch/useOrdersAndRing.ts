@@ -10,7 +10,7 @@ import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 
 import { isOrderGone, requestOrder } from '../operations/fetchOrder';
-import { getOrder, getOrders, setOrders } from '../store/ordersSlice';
+import { getOrder, getOrders, repeatsStoredOrders, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
 
 /**
@@ -34,6 +34,30 @@ const sharedListRequests = new WeakMap<
   object,
   { path: string; sentAt: number; result: Promise<ListResult> }
 >();
+
+/** How many orders are compared with the stored ones between two chances for the page to draw. */
+const COMPARE_SLICE = 250;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Whether the list repeats what the store holds, so that storing it would change nothing. A list of
+ * 2,000 orders is compared in slices with a task between them: read and compared in one go, an
+ * unchanged refetch held the page for more than two frames. A store that changes meanwhile ends it.
+ */
+async function repeatsStoredList(
+  readStored: () => NormalizedData<Order> | undefined,
+  orders: Order[],
+): Promise<boolean> {
+  const stored = readStored();
+  if (!repeatsStoredOrders(stored, orders, 0, 0)) return false;
+  for (let start = 0; start < orders.length; start += COMPARE_SLICE) {
+    if (orders.length > COMPARE_SLICE) await nextTask();
+    const end = Math.min(orders.length, start + COMPARE_SLICE);
+    if (readStored() !== stored || !repeatsStoredOrders(stored, orders, start, end)) return false;
+  }
+  return readStored() === stored;
+}
 
 /**
  * The listed orders with what the store learned after the list was requested (`before` is the store's
@@ -105,7 +129,11 @@ export function useOrdersAndRing({
           orders = kept ? [...others, kept] : others;
         }
       }
-      if (ticket === latestListRequest) dispatch(setOrders(orders));
+      if (ticket !== latestListRequest) return reply;
+      const readStored = () => getOrders(store.getState());
+      if (!(await repeatsStoredList(readStored, orders)) && ticket === latestListRequest) {
+        dispatch(setOrders(orders));
+      }
       return reply;
     },
     [checkCurrentSelectedOrder, dispatch, store, handleError],
@@ -113,13 +141,11 @@ export function useOrdersAndRing({
 
   const getOrdersAndRing = useCallback((): Promise<ListResult> => {
     const path = getOrdersEndpoint();
-    // A refresh also reads the open order in full: it never joins, but a plain request may join it.
+    // A refresh while an order is open also reads that order in full: it does not join, but a plain
+    // request may join it. Without an open order (as at a start) it is a plain request too.
+    const plain = !checkCurrentSelectedOrder || !getCurrentlyOpenedOrder(store.getState());
     const shared = sharedListRequests.get(store);
-    if (
-      !checkCurrentSelectedOrder &&
-      shared?.path === path &&
-      Date.now() - shared.sentAt <= LIST_REQUEST_SHARE_MS
-    ) {
+    if (plain && shared?.path === path && Date.now() - shared.sentAt <= LIST_REQUEST_SHARE_MS) {
       return shared.result;
     }
     const result = requestAndStore(path);

@@ -91,6 +91,26 @@ export const setAlreadyRingedArrivedOrderIds = (payload: {
 const byIdField = 'id';
 
 /**
+ * Whether the list repeats the stored orders from `start` to `end` (after the courier-time rule), each
+ * at the same place, and holds as many orders as are stored.
+ */
+export function repeatsStoredOrders(
+  stored: NormalizedData<Order> | undefined,
+  incoming: Order[],
+  start = 0,
+  end = incoming.length,
+): boolean {
+  if (!stored || stored.allIds.length !== incoming.length) return false;
+  for (let index = start; index < end; index += 1) {
+    const order = incoming[index];
+    const previous = order.id ? stored.byId.get(order.id) : undefined;
+    if (!previous || stored.allIds[index] !== order.id) return false;
+    if (!isDeepEqual(previous, isUpdateDriverTime(previous, order))) return false;
+  }
+  return true;
+}
+
+/**
  * The list as the collection to store, keeping every stored record that the list repeats unchanged, and
  * the stored collection itself when nothing changed: a periodic refetch of a busy board mostly brings
  * the same list, and a new record or collection for each of 2,000 orders would draw the whole board
