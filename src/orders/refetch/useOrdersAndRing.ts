@@ -131,9 +131,11 @@ export function useOrdersAndRing({
       }
       if (ticket !== latestListRequest) return reply;
       const readStored = () => getOrders(store.getState());
-      if (!(await repeatsStoredList(readStored, orders)) && ticket === latestListRequest) {
-        dispatch(setOrders(orders));
+      if ((await repeatsStoredList(readStored, orders)) || ticket !== latestListRequest) {
+        return reply;
       }
+      // The store may have learned more while a long list was compared: keep that too.
+      dispatch(setOrders(withChangesSince(orders, before, readStored())));
       return reply;
     },
     [checkCurrentSelectedOrder, dispatch, store, handleError],

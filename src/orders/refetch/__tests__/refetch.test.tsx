@@ -8,6 +8,7 @@ import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { denormalizeData } from '@/services/store/normalizedData';
 import {
   createTestStore,
+  deferred,
   fakeBackend,
   makeOrder,
   ok,
@@ -330,6 +331,27 @@ describe('refresh', () => {
     expect(store.getState().orders.orders?.byId.get('o599')?.status).toBe(
       unchanged ? 'new' : 'ready',
     );
+  });
+
+  it('keeps an order fetched while a long list is being compared with the store', async () => {
+    const listed = Array.from({ length: 600 }, (_, index) => makeOrder({ id: `o${index}` }));
+    const reply = deferred<unknown>();
+    fakeBackend().on('GET', '/v3/orders', () => reply.promise);
+    const store = storeWithOpenedOrder();
+    store.dispatch(setOrders(listed));
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    await act(async () => {
+      const refresh = result.current.refresh();
+      reply.resolve(ok([...listed.slice(1), listed[0]]));
+      // Up to the first pause between two slices of the comparison.
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      store.dispatch(setOrder(makeOrder({ id: 'fetched', status: 'new' })));
+      await jest.runAllTimersAsync();
+      await refresh;
+    });
+    const stored = store.getState().orders.orders;
+    expect(stored?.allIds.at(-1)).toBe('fetched');
+    expect(stored?.allIds).toHaveLength(601);
   });
 
   it('drops an older list reply that arrives after a newer one: the latest request wins', async () => {
