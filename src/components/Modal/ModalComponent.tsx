@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -13,6 +12,7 @@ import {
 } from '@/styling/theme';
 
 import { OrderSettingsButton } from './OrderSettingsButton';
+import { Ionicons } from '@/components/icons/stockIcons';
 
 export type ModalSize = 'small' | 'medium' | 'large';
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -25,6 +24,7 @@ import {
   useSuggestion,
   type SuggestionType,
 } from './useSuggestion';
+import { FontAwesome } from '@/components/icons/stockIcons';
 
 export interface SearchFieldProps {
   value: string;

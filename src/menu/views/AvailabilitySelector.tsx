@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -10,6 +9,7 @@ import {
   listMenuAvailabilityFilter,
   MenuAvailabilityFilterEnum,
 } from '../rules/menuAvailabilityFilter';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 /** "Sold out" is the reminder's own filter: the staff never picks it. */
 export const SELECTABLE_FILTERS = listMenuAvailabilityFilter.filter(

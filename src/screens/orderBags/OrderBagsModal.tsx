@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import { env } from '@/services/config/env';
 import { colorUsage } from '@/styling/theme';
 
 import { PrintIconContainer } from '../banners/containers';
 import { getInvoiceAddress } from './invoiceAddress';
 import { useOrderInvoice } from './useOrderInvoice';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const ICON_SIZE = 24;
 
