@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { readStoredToken } from '@/login/user/useCheckUserLoggedIn';
 import { loadDeviceIdentity } from '@/services/device';
 import { PersistenceGate } from '@/services/store/PersistenceGate';
 import { persistor, store } from '@/services/store/store';
@@ -9,10 +10,12 @@ import { StoredLoginGate } from './StoredLoginGate';
 
 /**
  * Puts the state store and its persistence gate around the inner component, which draws once the
- * persisted slices, the device identity and the stored sign-in token have been read.
+ * persisted slices, the device identity and the stored sign-in token have been read. The three reads
+ * run side by side: the token's is started here and only applied once the slices are back.
  */
 export function withStore(Inner: ComponentType) {
   return function WithStore() {
+    const [tokenRead] = useState(readStoredToken);
     // The device id must answer at once below the gate, also where the platform hands it out late.
     const [identityReady, setIdentityReady] = useState(false);
     useEffect(() => {
@@ -21,7 +24,9 @@ export function withStore(Inner: ComponentType) {
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <StoredLoginGate>{identityReady ? <Inner /> : null}</StoredLoginGate>
+          <StoredLoginGate tokenRead={tokenRead}>
+            {identityReady ? <Inner /> : null}
+          </StoredLoginGate>
         </PersistenceGate>
       </Provider>
     );
