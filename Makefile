@@ -112,11 +112,16 @@ export-e2e-production:
 e2e:
 	E2E_WORKERS=$(E2E_WORKERS) CHROMIUM=$(CHROMIUM) npx playwright test --config e2e/playwright.config.ts
 
+# The alert's first frame (first alerts apart from later ones, on 0, 500 and 2,000 orders), then a
+# minute of fifty status events a second on a 500-order board.
 bench: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/alert.ts
+	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
+		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/flood.ts
 
-# BASELINE_REV=<rev> also measures that revision's test build, side by side in the same run.
+# Beside a bare Expo app with the same libraries; BASELINE_REV=<rev> also measures that revision's test
+# build, side by side in the same run.
 bench-startup: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) BASELINE_REV=$(BASELINE_REV) npx tsx e2e/bench/startup.ts
@@ -125,7 +130,8 @@ bench-menu: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/menu.ts
 
-# The board with a rush of 500 orders: drawing time, rows drawn again, heap, settings requests.
+# The board with a rush of 500 and of 2,000 orders: drawing time, rows drawn again and the longest
+# frame of a refetch, heap, settings requests.
 bench-board: export-e2e
 	E2E_API_PORT=$(E2E_API_PORT) E2E_SOCKET_PORT=$(E2E_SOCKET_PORT) E2E_WEB_PORT=$(E2E_WEB_PORT) \
 		CHROMIUM=$(CHROMIUM) npx tsx e2e/bench/board.ts

@@ -284,6 +284,26 @@ describe('stand-in backend', () => {
     assert.deepEqual([...statuses].sort(), ['canceled', 'gone']);
   });
 
+  it('the history lists a takeaway order handed to its customer as gone', async () => {
+    const order = await control.createOrder({
+      restaurantId: SEED.restaurantA,
+      status: 'complete',
+      deliveryMode: 'takeaway',
+    });
+    const day = localDayKey(Date.now());
+    const listed = async (query: string) =>
+      (
+        await call(`/v3.1/orders/date/${day}?fields=id&fields=status${query}`, { token })
+      ).json.data.find((entry: { id: string }) => entry.id === order.id);
+    assert.deepEqual(await listed('&status=picked&status=complete&orderNumber='), {
+      id: order.id,
+      status: 'gone',
+    });
+    // Asked without statuses, and everywhere else, the order keeps its own status.
+    assert.equal((await listed('')).status, 'complete');
+    assert.equal((await call(`/v3/orders/${order.id}`, { token })).json.data.status, 'complete');
+  });
+
   it('web tokens open the manager site until they expire; the support site and a foreign page', async () => {
     const web = standIn.webUrl!;
     const issued = await call('/v3/auth/webview', { method: 'POST', body: {}, token });

@@ -1,15 +1,18 @@
 /**
- * How the order board copes with a lunch rush of 500 active orders.
+ * How the order board copes with a lunch rush of 500 active orders, and with 2,000.
  *
  *   npx tsx e2e/bench/board.ts     (or `npm run bench:board` / `make bench-board`, which export dist-e2e)
  *
  * Starts its own stand-in on E2E_API_PORT / E2E_SOCKET_PORT / E2E_WEB_PORT serving the test build
  * (E2E_WEB_DIR, default ../dist-e2e; only that build counts row drawings, in
- * `window.__QUENVO_ROW_DRAWS__`), lays out a rush of BENCH_ORDERS orders (500) over the three tabs and
- * every delivery mode, signs in with Debian's chromium and measures, in page mode and in list mode:
+ * `window.__QUENVO_ROW_DRAWS__`), and for each size of BENCH_BOARD_SIZES (500 and 2,000) lays out a
+ * rush of that many orders over the three tabs and every delivery mode, signs in with Debian's chromium
+ * and measures, in page mode and in list mode:
  *   1. the time from the order-list reply to the board drawn (the first animation frame after every
- *      group title shows its count), over BENCH_RUNS reloads;
- *   2. how many order rows draw again after a refetch that changed nothing;
+ *      group title shows its count), over BENCH_RUNS reloads, and its ratio to the first size's;
+ *   2. how many order rows draw again after a refetch that changed nothing, and the longest frame
+ *      meanwhile (the longest gap between animation frames, and the longest long-animation-frame
+ *      entry the browser reports);
  *   3. how many after one order moves from one group to the next;
  *   4. the JS heap (after a forced collection) before and after 30 refetches;
  * and, with BENCH_NEW_ORDERS of the orders "new" (their rows read the highlight threshold), how many
@@ -21,7 +24,12 @@ import type { StandInControl } from '../../backend/src/control-client';
 
 import { startBench } from './setup';
 
-const ORDERS = Number(process.env.BENCH_ORDERS ?? 500);
+const SIZES = (process.env.BENCH_BOARD_SIZES ?? process.env.BENCH_ORDERS ?? '500,2000')
+  .split(',')
+  .map(Number);
+/** The board size the settings-request count is taken on. */
+const ORDERS = SIZES[0];
+const TARGET = { frameMs: 50, frameAtSize: 2000, drawRatio: 3.5 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const NEW_ORDERS = Number(process.env.BENCH_NEW_ORDERS ?? 100);
 const REFETCHES = 30;
@@ -105,6 +113,40 @@ const percentile = (values: number[], p: number) => {
 const rowDraws = (page: Page) =>
   page.evaluate(() => (window as unknown as BenchWindow).__QUENVO_ROW_DRAWS__ ?? 0);
 
+/**
+ * Starts noting the longest frame of the page, until `longestFrame` reads it. Passed as a text: the
+ * names tsx keeps for inner functions would need a helper the page does not have.
+ */
+const watchFrames = (page: Page) =>
+  page.evaluate(`(() => {
+    const watch = { maxGap: 0, maxLoaf: 0, last: performance.now(), on: true };
+    window.__frameWatch = watch;
+    const tick = (now) => {
+      if (!watch.on) return;
+      watch.maxGap = Math.max(watch.maxGap, now - watch.last);
+      watch.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    try {
+      new PerformanceObserver((list) => {
+        if (!watch.on) return;
+        for (const entry of list.getEntries()) watch.maxLoaf = Math.max(watch.maxLoaf, entry.duration);
+      }).observe({ type: 'long-animation-frame' });
+    } catch {
+      // A browser without long-animation-frame entries: the frame gaps still tell.
+    }
+  })()`);
+
+const longestFrame = (page: Page) =>
+  page.evaluate(() => {
+    const watch = (
+      window as unknown as { __frameWatch: { maxGap: number; maxLoaf: number; on: boolean } }
+    ).__frameWatch;
+    watch.on = false;
+    return { gap: watch.maxGap, loaf: watch.maxLoaf };
+  });
+
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((a) => (window as unknown as BenchWindow).__QUENVO_STORE__.dispatch(a), action);
 
@@ -159,6 +201,10 @@ const expectedTexts = (counts: { new: number; making: number; ready: number }) =
 
 interface ModeFigures {
   mode: string;
+  size: number;
+  unchangedFrame: { gap: number; loaf: number };
+  /** Order-list requests sent by each start, up to the board drawn. */
+  listRequests: number[];
   drawTimes: number[];
   unchangedRedraws: number;
   statusChangeRedraws: number;
@@ -171,8 +217,9 @@ async function measureMode(
   page: Page,
   control: StandInControl,
   listMode: boolean,
+  size: number,
 ): Promise<ModeFigures> {
-  await control.layOutBoard({ kind: 'rush', count: ORDERS });
+  await control.layOutBoard({ kind: 'rush', count: size });
   const { orders } = await control.state();
   const active = orders.filter((order) => ['consulting', 'making', 'ready'].includes(order.status));
   const counts = {
@@ -188,7 +235,9 @@ async function measureMode(
 
   // 1. Reply to board drawn, at each start of the board.
   const drawTimes: number[] = [];
+  const listRequests: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    const since = (await control.requests()).at(-1)?.seq ?? 0;
     await page.reload();
     await page
       .waitForFunction(
@@ -209,6 +258,9 @@ async function measureMode(
       });
     const record = await page.evaluate(() => (window as unknown as BenchWindow).__boardBench);
     drawTimes.push(record.drawn! - record.listReplies[0]);
+    listRequests.push(
+      (await control.requests({ method: 'GET', path: '/v3/orders', since })).length,
+    );
   }
   await dispatch(page, { type: 'SET_LANGUAGE', payload: { language: 'EN' } });
   // The list draws its rows below the fold in batches after the first screen: let it finish.
@@ -220,7 +272,9 @@ async function measureMode(
   await awayFromMinuteTurn();
   await refetch(page, control);
   let before = await rowDraws(page);
+  await watchFrames(page);
   await refetch(page, control);
+  const unchangedFrame = await longestFrame(page);
   const unchangedRedraws = (await rowDraws(page)) - before;
   if (process.env.BENCH_DEBUG) {
     console.log(
@@ -246,6 +300,9 @@ async function measureMode(
 
   return {
     mode: listMode ? 'list mode' : 'page mode',
+    size,
+    unchangedFrame,
+    listRequests,
     drawTimes,
     unchangedRedraws,
     statusChangeRedraws,
@@ -282,28 +339,49 @@ async function run() {
     });
     await control.layOutBoard({ kind: 'rush', count: ORDERS });
     await signIn(page, webUrl);
-    const counted = await page.evaluate(
-      () => (window as unknown as BenchWindow).__QUENVO_ROW_DRAWS__,
-    );
-    if (counted === undefined) throw new Error('This build does not count row drawings');
+    const counted = await page
+      .waitForFunction(() => (window as unknown as BenchWindow).__QUENVO_ROW_DRAWS__, undefined, {
+        timeout: WAIT_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!counted) throw new Error('This build does not count row drawings');
 
-    const figures = [
-      await measureMode(page, control, false),
-      await measureMode(page, control, true),
-    ];
+    const figures: ModeFigures[] = [];
+    for (const size of SIZES) {
+      figures.push(await measureMode(page, control, false, size));
+      figures.push(await measureMode(page, control, true, size));
+    }
     const settings = await settingsPerDrawing(page, control);
 
     const ms = (value: number) => value.toFixed(1).padStart(8);
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
-    console.log(`\nboard benchmark: ${ORDERS} active orders, ${RUNS} starts per mode`);
+    console.log(`\nboard benchmark: ${SIZES.join(' and ')} active orders, ${RUNS} starts per mode`);
     for (const f of figures) {
       const growth = f.heapAfter - f.heapBefore;
-      console.log(`\n${f.mode}`);
+      const base = figures.find((other) => other.mode === f.mode && other.size === SIZES[0])!;
+      const ratio = median(f.drawTimes) / median(base.drawTimes);
+      const frame = Math.max(f.unchangedFrame.gap, f.unchangedFrame.loaf);
+      console.log(`\n${f.mode}, ${f.size} orders`);
       console.log(
-        `  1. list reply -> board drawn (ms)   median ${ms(median(f.drawTimes))}   p95 ${ms(percentile(f.drawTimes, 95))}`,
+        `  1. list reply -> board drawn (ms)   median ${ms(median(f.drawTimes))}   p95 ${ms(percentile(f.drawTimes, 95))}` +
+          (f === base
+            ? ''
+            : `   (${ratio.toFixed(2)} x the ${base.size}-order median: target <= ${TARGET.drawRatio} ${ratio <= TARGET.drawRatio ? 'met' : 'MISSED'})`),
       );
       console.log(
-        `  2. rows drawn again, unchanged refetch:   ${f.unchangedRedraws}   (target 0: ${f.unchangedRedraws === 0 ? 'met' : 'MISSED'})`,
+        `     order-list requests per start: ${f.listRequests.join(', ')} (target 1: ` +
+          `${f.listRequests.every((count) => count === 1) ? 'met' : 'MISSED'})`,
+      );
+      console.log(
+        `  2. rows drawn again, unchanged refetch:   ${f.unchangedRedraws}   (target 0: ${f.unchangedRedraws === 0 ? 'met' : 'MISSED'}); ` +
+          `longest frame meanwhile ${f.unchangedFrame.gap.toFixed(1)} ms between frames, ` +
+          `${f.unchangedFrame.loaf.toFixed(1)} ms long-animation-frame` +
+          (f.size >= TARGET.frameAtSize
+            ? ` (target <= ${TARGET.frameMs}: ${frame <= TARGET.frameMs ? 'met' : 'MISSED'})`
+            : ''),
       );
       console.log(
         `  3. rows drawn again, one status change:   ${f.statusChangeRedraws}   (target <= ${f.statusChangeGroupRows}, the rows of the two groups: ${f.statusChangeRedraws <= f.statusChangeGroupRows ? 'met' : 'MISSED'})`,

@@ -10,6 +10,12 @@
  * button's label; a MutationObserver installed before the page's own scripts notes it). Each context
  * is a new, signed-out device: nothing stored, nothing cached.
  *
+ * Beside it, always, a bare Expo app with the same libraries (e2e/bench/bare: every library the app
+ * loads, one text under the login button's test id as its first screen), exported with this checkout's
+ * packages into $TMPDIR/bench-startup/ (reused while its source and the lock file stay the same): the
+ * app's time to its login text is printed as a ratio to the bare app's. Each start also counts the
+ * bytes of the font files the page fetched.
+ *
  * BASELINE_REV=<git revision> measures that revision's test build too, side by side in the same run:
  * the revision's tree is taken with `git archive` into $TMPDIR/bench-startup/, given this checkout's
  * node_modules and exported with its own `make export-e2e` for the same ports (an export already
@@ -24,7 +30,18 @@
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,7 +55,7 @@ import config from '../playwright.config';
 import { median, percentile } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const TARGET = { gzipBytes: 600_000, sooner: 0.15 };
+const TARGET = { gzipBytes: 450_000, sooner: 0.15, bareRatio: 1.0 };
 const WAIT_MS = 30_000;
 /** Requests a start sends just after the login screen shows still count towards its refusals. */
 const SETTLE_MS = 1_000;
@@ -55,6 +72,8 @@ interface Build {
   samples: number[];
   boardFirst: number;
   refused: number;
+  /** Bytes of font files fetched, per measured start. */
+  fontBytes: number[];
 }
 
 /** What the init script keeps in the page. */
@@ -99,6 +118,15 @@ function bundleSizes(dir: string) {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
+/** The font files a build ships, and their bytes. */
+function shippedFonts(dir: string) {
+  const fonts = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    /\.(ttf|otf|woff2?)$/.test(file),
+  );
+  const bytes = fonts.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+  return { count: fonts.length, bytes };
+}
+
 /** Exports the test build of a revision (or reuses the export made for it before); yields its folder. */
 function exportBaseline(rev: string): { dir: string; hash: string } {
   const git = (...args: string[]) =>
@@ -120,6 +148,48 @@ function exportBaseline(rev: string): { dir: string; hash: string } {
   return { dir, hash };
 }
 
+/** Exports the bare app with this checkout's packages (or reuses its export); yields its folder. */
+function exportBare(): string {
+  const source = path.join(__dirname, 'bare', 'index.tsx');
+  const hash = createHash('sha256')
+    .update(readFileSync(source))
+    .update(readFileSync(path.join(REPO, 'package-lock.json')))
+    .digest('hex')
+    .slice(0, 12);
+  const root = path.join(os.tmpdir(), 'bench-startup', `bare-${hash}`);
+  const dir = path.join(root, 'dist');
+  if (existsSync(path.join(dir, 'index.html'))) return dir;
+
+  console.log(`exporting the bare app in ${root}`);
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  const manifest = JSON.parse(readFileSync(path.join(REPO, 'package.json'), 'utf8'));
+  writeFileSync(
+    path.join(root, 'package.json'),
+    JSON.stringify({ ...manifest, name: 'bare', main: 'index.tsx', scripts: {} }, null, 2),
+  );
+  writeFileSync(
+    path.join(root, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'Bare',
+        slug: 'bare',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  copyFileSync(path.join(REPO, 'babel.config.js'), path.join(root, 'babel.config.js'));
+  copyFileSync(source, path.join(root, 'index.tsx'));
+  symlinkSync(path.join(REPO, 'node_modules'), path.join(root, 'node_modules'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: root,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
+}
+
 function listen(server: Server): Promise<string> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -135,6 +205,17 @@ async function measure(browser: Browser, control: StandInControl, build: Build, 
   const context = await browser.newContext({ viewport: config.use?.viewport ?? undefined });
   try {
     const page = await context.newPage();
+    const fonts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) {
+        fonts.push(
+          response.body().then(
+            (body) => body.length,
+            () => 0,
+          ),
+        );
+      }
+    });
     // tsx keeps function names through a `__name` helper that the page does not have.
     await page.addInitScript({
       content: `var __name = (fn) => fn;\n(${instrument.toString()})();`,
@@ -152,6 +233,7 @@ async function measure(browser: Browser, control: StandInControl, build: Build, 
     await page.waitForTimeout(SETTLE_MS);
     if (!counted) return;
     build.samples.push(record.loginText!);
+    build.fontBytes.push((await Promise.all(fonts)).reduce((sum, bytes) => sum + bytes, 0));
     if (record.boardOrDrawer !== undefined && record.boardOrDrawer < record.loginText!) {
       build.boardFirst += 1;
     }
@@ -170,8 +252,17 @@ async function run() {
     samples: [],
     boardFirst: 0,
     refused: 0,
+    fontBytes: [],
   };
-  const builds = [current];
+  const bare: Build = {
+    label: 'bare Expo app',
+    dir: exportBare(),
+    samples: [],
+    boardFirst: 0,
+    refused: 0,
+    fontBytes: [],
+  };
+  const builds = [current, bare];
   const baselineRev = process.env.BASELINE_REV;
   if (baselineRev) {
     const { dir, hash } = exportBaseline(baselineRev);
@@ -181,11 +272,12 @@ async function run() {
       samples: [],
       boardFirst: 0,
       refused: 0,
+      fontBytes: [],
     });
   }
 
   let standIn: StandIn | undefined;
-  let baselineServer: Server | undefined;
+  const servers: Server[] = [];
   let browser: Browser | undefined;
   try {
     standIn = await createStandIn({
@@ -195,16 +287,18 @@ async function run() {
       webDir: current.dir,
     });
     current.url = standIn.webUrl;
-    if (builds[1]) {
-      // A baseline exported with placeholder addresses talks to the stand-in above, like this build.
-      const { apiUrl, socketUrl, webUrl, sitesUrl } = standIn;
-      baselineServer = createWebServer(builds[1].dir, undefined, {}, () => ({
-        api: apiUrl,
-        socket: socketUrl,
-        web: webUrl!,
-        sites: sitesUrl ?? webUrl!,
-      }));
-      builds[1].url = await listen(baselineServer);
+    // Baselines exported with placeholder addresses talk to the stand-in above, like this build.
+    const { apiUrl, socketUrl, webUrl, sitesUrl } = standIn;
+    const addresses = () => ({
+      api: apiUrl,
+      socket: socketUrl,
+      web: webUrl!,
+      sites: sitesUrl ?? webUrl!,
+    });
+    for (const build of builds.slice(1)) {
+      const server = createWebServer(build.dir, undefined, {}, addresses);
+      servers.push(server);
+      build.url = await listen(server);
     }
     const control = new StandInControl(standIn.apiUrl);
     await control.reset();
@@ -221,8 +315,8 @@ async function run() {
     }
   } finally {
     await browser?.close();
-    await new Promise<void>((resolve) =>
-      baselineServer ? baselineServer.close(() => resolve()) : resolve(),
+    await Promise.all(
+      servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))),
     );
     await standIn?.close();
   }
@@ -233,14 +327,17 @@ async function run() {
   console.log(`\nstart-up benchmark: ${RUNS} fresh browser contexts per build`);
   console.log(
     `${'build'.padEnd(22)}${cell('main JS raw', 14)}${cell('gzip -9', 12)}` +
-      `${cell('login text median', 19)}${cell('p95', 11)}${cell('board first', 13)}${cell('401s', 7)}`,
+      `${cell('login text median', 19)}${cell('p95', 11)}${cell('board first', 13)}${cell('401s', 7)}` +
+      `${cell('font bytes', 12)}${cell('fonts shipped', 22)}`,
   );
   for (const build of builds) {
     const { raw, gzip } = bundleSizes(build.dir);
     console.log(
       `${build.label.padEnd(22)}${cell(kB(raw), 14)}${cell(kB(gzip), 12)}` +
         `${cell(ms(median(build.samples)), 19)}${cell(ms(percentile(build.samples, 95)), 11)}` +
-        `${cell(`${build.boardFirst}/${RUNS}`, 13)}${cell(String(build.refused), 7)}`,
+        `${cell(`${build.boardFirst}/${RUNS}`, 13)}${cell(String(build.refused), 7)}` +
+        `${cell(String(median(build.fontBytes)), 12)}` +
+        `${cell(`${shippedFonts(build.dir).count} files, ${kB(shippedFonts(build.dir).bytes)}`, 22)}`,
     );
   }
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
@@ -249,8 +346,14 @@ async function run() {
     `main JS gzip -9 ${gzip} B: target <= ${kB(TARGET.gzipBytes)} ` +
       verdict(gzip <= TARGET.gzipBytes),
   );
-  if (builds[1]) {
-    const sooner = 1 - median(current.samples) / median(builds[1].samples);
+  const bareRatio = median(current.samples) / median(bare.samples);
+  console.log(
+    `login text median / the bare app's: ${bareRatio.toFixed(2)} x: target <= ${TARGET.bareRatio} ` +
+      verdict(bareRatio <= TARGET.bareRatio),
+  );
+  const baseline = builds[2];
+  if (baseline) {
+    const sooner = 1 - median(current.samples) / median(baseline.samples);
     console.log(
       `login text ${(sooner * 100).toFixed(1)}% sooner than the baseline (median): ` +
         `target >= ${TARGET.sooner * 100}% ${verdict(sooner >= TARGET.sooner)}`,

@@ -130,12 +130,12 @@ test.describe('drawer', () => {
   }) => {
     await signInAs(page, standin, DRAWER_SEED.user);
     await openDrawerEntry(page, 'MenuAvailability');
-    // Sorted by name, upper case before lower case; the sign-in keeps no zone, so the locality shows.
+    // Sorted by name, upper case before lower case; a restaurant's zone shows in place of its locality.
     await expect(page.getByTestId(/^wheel-picker-item-/)).toHaveText([
       'Alpenrose - Bern (3011)',
       'Sushi Nami - Lausanne (1003)',
-      'Trattoria Lumen - Genève (1204)',
-      'burger Corner - Zürich (8050)',
+      'Trattoria Lumen - Genève Centre (1204)',
+      'burger Corner - Zürich Nord (8050)',
     ]);
     await shot('drawer-picker');
     await pick(page, 'Sushi Nami');
@@ -191,8 +191,8 @@ test.describe('settings', () => {
     await expect(settings.getByTestId('device-information-restaurant')).toHaveText([
       '• Alpenrose - Bern (3011)',
       '• Sushi Nami - Lausanne (1003)',
-      '• Trattoria Lumen - Genève (1204)',
-      '• burger Corner - Zürich (8050)',
+      '• Trattoria Lumen - Genève Centre (1204)',
+      '• burger Corner - Zürich Nord (8050)',
     ]);
     await shot('settings-device-information');
 

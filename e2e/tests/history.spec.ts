@@ -7,7 +7,7 @@ import type { StandInControl } from '../../backend/src/control-client';
 import type { OrderInput, OrderRecord } from '../../backend/src/types';
 import { openDrawerEntry, quietBoard, realErrors } from '../support/app';
 import { dispatch, signInInEnglish } from '../support/board';
-import { detail } from '../support/detail';
+import { detail, openFromBoard } from '../support/detail';
 import { expect, test } from '../support/fixtures';
 
 const A = SEED.restaurantA;
@@ -221,6 +221,43 @@ test('the order history: today with its revenue, a search, another day, a failed
   );
   expect(changes).toEqual([]);
   expect(realErrors(consoleErrors)).toEqual([]);
+});
+
+test('a takeaway order handed to its customer in the app is listed, and counted in the revenue', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await quietBoard(standin);
+  const { today } = await layOutHistory(standin);
+  const takeaway = await standin.createOrder({
+    restaurantId: A,
+    status: 'ready',
+    deliveryMode: 'takeaway',
+    createdAt: minutesAgo(30),
+    pickupDeadline: minutesAgo(2),
+    takeawayCode: '123-456',
+    dropoffAddress: null,
+    products: [line('tiramisu', { quantity: 2 })],
+  });
+  await signInInEnglish(page);
+  await openFromBoard(page, takeaway);
+  await page.getByTestId('order-cta').click();
+  await page.getByTestId('takeaway-code-first').fill('123');
+  await page.getByTestId('takeaway-code-second').fill('456');
+  await page.getByTestId('takeaway-confirm').click();
+  await expect(detail(page)).toBeHidden();
+
+  await openDrawerEntry(page, 'OrderHistory');
+  await expect(heading(page)).toHaveText('Today (4)');
+  await expect(page.getByTestId(`past-order-row-${takeaway.id}`)).toBeVisible();
+  await expect(page.getByTestId(`past-order-amount-${takeaway.id}`)).toHaveText(
+    chf(amountOf(takeaway)),
+  );
+  await expect(revenue(page)).toHaveText(
+    `Total daily revenue: ${chf(amountOf(today.partner) + amountOf(today.courier) + amountOf(takeaway))}`,
+  );
+  await shot('history-takeaway-picked-up');
 });
 
 type Box = { x: number; y: number; width: number; height: number };

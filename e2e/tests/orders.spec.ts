@@ -86,6 +86,64 @@ test.describe('new-order alert', () => {
   });
 });
 
+test.describe('alert over a full board', () => {
+  test('the first alert comes over the board, which goes once the alert has painted; a tap brings the board back with the new order', async ({
+    page,
+    standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await quietBoard(standin);
+    await standin.layOutBoard({ kind: 'rush', count: 300 });
+    // Notes, when the alert first shows, whether the board is still drawn under it.
+    await page.addInitScript(() => {
+      const seen: { boardUnderAlert?: boolean } = {};
+      (window as unknown as { __alertOverBoard: typeof seen }).__alertOverBoard = seen;
+      new MutationObserver(() => {
+        if (seen.boardUnderAlert !== undefined) return;
+        if (!document.querySelector('[data-testid="notificationModal"]')) return;
+        seen.boardUnderAlert = !!document.querySelector('[data-testid="screen-Dashboard"]');
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await signIn(page);
+    await waitForRoom(standin, restaurantRoom(SEED.restaurantA));
+    const texts = await alertTexts(page);
+    await expect(page.locator('[data-testid^="order-row-background-"]').first()).toBeVisible();
+    const newBadge = page.getByTestId('badge-total-new');
+    await expect(newBadge).toHaveText(/^\d+$/);
+    const newBefore = Number(await newBadge.textContent());
+
+    const order = await pushNewOrder(standin, SEED.restaurantA);
+    const alert = page.getByTestId('notificationModal');
+    await expect(alert).toHaveText(`1${texts.title}`);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __alertOverBoard: { boardUnderAlert?: boolean } })
+            .__alertOverBoard.boardUnderAlert,
+      ),
+      'the board is still drawn when the alert first shows',
+    ).toBe(true);
+    // Then the alert alone takes the place of every screen, covering the page.
+    await expect(page.getByTestId('screen-Dashboard')).toHaveCount(0);
+    const viewport = page.viewportSize()!;
+    expect(await alert.boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: viewport.width,
+      height: viewport.height,
+    });
+    await shot('orders-alert-over-full-board');
+
+    await alert.click();
+    await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+    await expect(alert).toBeHidden();
+    await expect(newBadge).toHaveText(String(newBefore + 1));
+    expect(await storeOrderIds(page)).toContain(order.id);
+    expect(realErrors(consoleErrors)).toEqual([]);
+  });
+});
+
 test.describe('arrival alert', () => {
   test('a takeaway customer arriving within five minutes of the deadline brings up the alert with the first names; one ten minutes early does not', async ({
     page,

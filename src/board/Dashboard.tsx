@@ -33,7 +33,10 @@ import { PickupStatusList } from './pickup/PickupStatusList';
 import { OrderTabSelectionButton } from './tabs/OrderTabSelectionButton';
 
 /** The active orders the tab buttons count; the lists read their own. */
-const BOARD_ORDERS_OPTIONS: OrderListOptions = { filterByStatus: [...orderStatusBeforeGone] };
+const BOARD_ORDERS_OPTIONS: OrderListOptions = {
+  filterByStatus: [...orderStatusBeforeGone],
+  deferUpdates: true,
+};
 
 const TABS = [
   {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 // The screen's stack is loaded with the file, not inside the first test's time.
 import '@react-navigation/native-stack';
 
@@ -130,23 +131,59 @@ describe('menu screen', () => {
     expect(screen.queryByTestId('extra-items-quattro')).toBeNull();
   });
 
-  it('offers every filter but "Sold out"; a chosen filter shows the result line and the grouped buttons', async () => {
+  it('offers every filter but "Sold out" in a searchable list; a chosen filter shows the result line and the grouped buttons', async () => {
     const { answer } = serveMenu();
     renderScreen(<MenuAvailability />, { store: store() });
     await answer();
-    fireEvent.press(screen.getByTestId('availability-selector'));
-    expect(
-      screen.getAllByTestId(/^availability-option-/).map((option) => option.props.testID),
-    ).toEqual([
-      'availability-option-anyAvailability',
-      'availability-option-soldOutIndefinitely',
-      'availability-option-soldOutToday',
+    // The list places its items by measuring the screen, which jest cannot: read it through its props.
+    const list = screen.UNSAFE_getByType(Dropdown);
+    expect(list.props.search).toBe(true);
+    const options = list.props.data as { label: string; value: string; testID: string }[];
+    expect(options.map(({ label, testID }) => [label, testID])).toEqual([
+      ['Any availability', 'availability-option-anyAvailability'],
+      ['Sold out indefinitely', 'availability-option-soldOutIndefinitely'],
+      ['Sold out today', 'availability-option-soldOutToday'],
     ]);
-    fireEvent.press(screen.getByTestId('availability-option-soldOutToday'));
+    await act(async () => list.props.onChange(options[2]));
     expect(rows()).toEqual(['pizza', 'creme']);
     expect(resultLine()).toHaveTextContent('Results for: "Sold out today" (2 products)');
+    expect(screen.getByTestId('availability-selector-value')).toHaveTextContent('Sold out today');
     expect(screen.getByTestId('grouped-choices-available')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no search and every availability', '', 0, false],
+    ['a search', 'piz', 0, true],
+    ['a chosen availability', '', 2, true],
+    ['both', 'piz', 1, true],
+  ])(
+    'with %s, offers the whole menu again in one tap only when narrowed',
+    async (_case, search, option, offered) => {
+      const { answer } = serveMenu();
+      renderScreen(<MenuAvailability />, { store: store() });
+      await answer();
+      if (search) {
+        await type(search);
+        await act(async () => jest.advanceTimersByTime(1));
+      }
+      const list = screen.UNSAFE_getByType(Dropdown);
+      await act(async () => list.props.onChange(list.props.data[option]));
+      const reset = screen.queryByTestId('menu-reset-filters');
+      expect(reset !== null).toBe(offered);
+      if (!reset) return;
+      expect(reset).toHaveTextContent('All items');
+
+      fireEvent.press(reset);
+      // At once, without the search's quiet time.
+      expect(resultLine()).toHaveTextContent('All items');
+      expect(rows()).toEqual(['pizza', 'quattro', 'creme', 'cola']);
+      expect(screen.getByTestId('search-field-input').props.value).toBe('');
+      expect(screen.getByTestId('availability-selector-value')).toHaveTextContent(
+        'Any availability',
+      );
+      expect(screen.queryByTestId('menu-reset-filters')).toBeNull();
+    },
+  );
 
   it('a press on a state button selects it at once and sends the change', async () => {
     const { backend, answer } = serveMenu();

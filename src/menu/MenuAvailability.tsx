@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { DarkSafeAreaContainer } from '@/components/Containers';
@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { SearchField } from '@/components/SearchField';
 import { Skeleton } from '@/components/Skeleton';
 import { Spacer } from '@/components/Spacer';
-import { MainText } from '@/components/Text';
+import { MainText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
@@ -42,6 +42,24 @@ const ListHeader = styled.View`
   padding-top: ${getSpacing(4)};
 `;
 
+const ResultRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  flex-wrap: wrap;
+`;
+
+const ResetButton = styled(Pressable)`
+  margin-left: ${getSpacing(4)};
+  padding: ${getSpacing(1)} ${getSpacing(3)};
+  border-radius: 10px;
+  background-color: ${colorUsage.modalContentHeader};
+`;
+
+/** Room kept between the search suggestions and the result line they would otherwise cover. */
+const SUGGESTIONS_GAP = 8;
+/** How long the list keeps its place under suggestions that were just hidden. */
+export const SUGGESTIONS_RELEASE_MS = 400;
+
 const listPadding = { paddingHorizontal: 20, paddingBottom: 40 };
 
 type Row = MenuProduct | { skeleton: number };
@@ -66,8 +84,35 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
     ? MenuAvailabilityFilterEnum.ANY_SOLD_OUT
     : MenuAvailabilityFilterEnum.ANY_AVAILABILITY;
   const [typedText, setTypedText] = useState('');
-  const nameFilter = useDebouncedValue(typedText, NAME_FILTER_DELAY_MS);
+  const [nameFilter, settleNameFilter] = useDebouncedValue(typedText, NAME_FILTER_DELAY_MS);
   const [availabilityFilter, setAvailabilityFilter] = useState<string>(modeDefault);
+  const isFiltered = nameFilter !== '' || availabilityFilter !== modeDefault;
+  // The screen keeps its search while it lives; one tap shows the whole menu again.
+  const resetFilters = useCallback(() => {
+    setTypedText('');
+    settleNameFilter('');
+    setAvailabilityFilter(modeDefault);
+  }, [modeDefault, settleNameFilter]);
+
+  // The suggestions hang from the header over the page: the result line moves below them.
+  const pageRef = useRef<View>(null);
+  const [pageTop, setPageTop] = useState(0);
+  const [suggestionsBottom, setSuggestionsBottom] = useState<number>();
+  // A tap on the list hides the suggestions (the field loses the focus) before the tap ends: the
+  // list stays where it is a moment longer, so the tap lands on what was under the finger.
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const onSuggestionsBottomChange = useCallback((bottom: number | undefined) => {
+    clearTimeout(releaseTimer.current);
+    if (bottom !== undefined) setSuggestionsBottom(bottom);
+    else
+      releaseTimer.current = setTimeout(
+        () => setSuggestionsBottom(undefined),
+        SUGGESTIONS_RELEASE_MS,
+      );
+  }, []);
+  const suggestionsOverlap =
+    suggestionsBottom === undefined ? 0 : Math.max(0, suggestionsBottom - pageTop);
 
   const {
     loading,
@@ -103,16 +148,31 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
   const rows = useMemo<Row[]>(() => (loading ? SKELETONS : (products ?? [])), [loading, products]);
 
   const listHeader = isSoldOut ? null : (
-    <ListHeader>
-      <MainText colorKey="textOnLight" testID="menu-result-line">
-        {nameFilter === '' && availabilityFilter === MenuAvailabilityFilterEnum.ANY_AVAILABILITY
-          ? t('menuAvailability.allItems')
-          : t('menuAvailability.itemsResults', {
-              searchWord: getSearchWord(nameFilter, availabilityFilter),
-              productsNumber: filtered?.length ?? 0,
-            })}
-      </MainText>
-      {filtered && (nameFilter !== '' || availabilityFilter !== modeDefault) ? (
+    <ListHeader
+      style={
+        suggestionsOverlap > 0 ? { marginTop: suggestionsOverlap + SUGGESTIONS_GAP } : undefined
+      }
+    >
+      <ResultRow>
+        <MainText colorKey="textOnLight" testID="menu-result-line">
+          {nameFilter === '' && availabilityFilter === MenuAvailabilityFilterEnum.ANY_AVAILABILITY
+            ? t('menuAvailability.allItems')
+            : t('menuAvailability.itemsResults', {
+                searchWord: getSearchWord(nameFilter, availabilityFilter),
+                productsNumber: filtered?.length ?? 0,
+              })}
+        </MainText>
+        {isFiltered ? (
+          <ResetButton
+            testID="menu-reset-filters"
+            accessibilityRole="button"
+            onPress={resetFilters}
+          >
+            <SmallText colorKey="textOnLight">{t('menuAvailability.allItems')}</SmallText>
+          </ResetButton>
+        ) : null}
+      </ResultRow>
+      {filtered && isFiltered ? (
         <GroupedUpdatesButtons
           products={filtered}
           searchNameFilter={nameFilter}
@@ -137,6 +197,7 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
                 placeholderKey="menuAvailability.searchPlaceholder"
                 widthSpaces={60}
                 suggestionType="menu"
+                onSuggestionsBottomChange={onSuggestionsBottomChange}
               />
               <Spacer.Flex />
               <AvailabilitySelector value={availabilityFilter} onChange={setAvailabilityFilter} />
@@ -144,7 +205,10 @@ export function MenuAvailability({ isSoldOut = false, onClosePress }: MenuAvaila
           )}
         </Header>
       </HeaderLayer>
-      <Page>
+      <Page
+        ref={pageRef}
+        onLayout={() => pageRef.current?.measureInWindow((_x, y) => setPageTop(y))}
+      >
         <FlatList
           testID="menu-list"
           data={rows}

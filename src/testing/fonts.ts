@@ -1,10 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 import { BRUNZO_ICON_FONT_FAMILY } from '@/components/icons/BrunzoIcon';
+import {
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '@/components/icons/stockIcons';
 
 /**
  * Loads the stock icon fonts up front: an icon drawn before its font is loaded updates itself once

@@ -13,3 +13,4 @@ export {
   getParsedOrderSubtext,
   shouldDisplayNewChangesWarning,
 } from './orderRowTexts';
+export { HighlightThresholdProvider, useHighlightThresholdPerDrawing } from './highlightThreshold';

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { isOrderNeedToHighlight, type Order } from '@/orders';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
+import { useReadHighlightThreshold } from './highlightThreshold';
+
 /**
  * Whether the row should blink, asked after every drawing of the row. `onAnswer(false)` comes first at
  * each drawing (the row starts from its base colour), then the answer of that drawing's evaluation;
@@ -11,12 +13,13 @@ import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 export function useOrderHighlight(order: Order, onAnswer: (shouldBlink: boolean) => void) {
   const latestRun = useRef(0);
   const answer = useLatestCallback(onAnswer);
+  const readThreshold = useReadHighlightThreshold();
 
   useEffect(() => {
     latestRun.current += 1;
     const run = latestRun.current;
     answer(false);
-    isOrderNeedToHighlight(order).then(
+    isOrderNeedToHighlight(order, readThreshold).then(
       (shouldBlink) => {
         if (run === latestRun.current && shouldBlink) answer(true);
       },

@@ -15,7 +15,7 @@ import { useOrders, type BoardOrderType, type Order } from '@/orders';
 import { OrderModal } from '@/board/orderDetail';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
-import { OrderRow } from '../orderRow';
+import { HighlightThresholdProvider, OrderRow, useHighlightThresholdPerDrawing } from '../orderRow';
 import { ORDER_ROW_HEIGHT, ORDER_ROW_SPACE_BELOW } from '../orderRow/OrderRowStyles';
 import {
   getListEntries,
@@ -95,10 +95,14 @@ const viewabilityConfig = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
  */
 export function OrdersList({ type, style, isList, isScroll, setIsScroll }: OrdersListProps) {
   const { t } = useTranslation();
-  const options = useMemo(() => getOrdersListOptions(type, isList), [type, isList]);
+  const options = useMemo(
+    () => ({ ...getOrdersListOptions(type, isList), deferUpdates: true }),
+    [type, isList],
+  );
   const { orders } = useOrders(options);
   const [openOrderId, setOpenOrderId] = useState<string>();
   const closeOrder = useCallback(() => setOpenOrderId(undefined), []);
+  const readThreshold = useHighlightThresholdPerDrawing(orders);
 
   const entries = useMemo(() => (isList ? getListEntries(orders) : []), [isList, orders]);
   const listRef = useRef<FlatList<ListEntry>>(null);
@@ -142,35 +146,37 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
   );
 
   return (
-    <Container style={style} testID={isList ? 'orders-list' : `orders-column-${type}`}>
-      {isList ? (
-        <FlatList
-          ref={listRef}
-          data={entries}
-          renderItem={renderEntry}
-          keyExtractor={(entry) => entry.key}
-          getItemLayout={entryLayout}
-          viewabilityConfig={viewabilityConfig}
-          onViewableItemsChanged={onViewableItemsChanged}
-          // A scroll that cannot be made is dropped: the request stays until the visible rows change.
-          onScrollToIndexFailed={() => {}}
-        />
-      ) : (
-        <>
-          <TitleBox>
-            <MainText noMargin testID={`orders-title-${type}`}>
-              {t(groupTitleKey(type), { numOrders: orders?.length ?? 0 })}
-            </MainText>
-          </TitleBox>
+    <HighlightThresholdProvider value={readThreshold}>
+      <Container style={style} testID={isList ? 'orders-list' : `orders-column-${type}`}>
+        {isList ? (
           <FlatList
-            data={orders ?? []}
-            renderItem={renderRow}
-            keyExtractor={(order) => order.id}
-            getItemLayout={rowLayout}
+            ref={listRef}
+            data={entries}
+            renderItem={renderEntry}
+            keyExtractor={(entry) => entry.key}
+            getItemLayout={entryLayout}
+            viewabilityConfig={viewabilityConfig}
+            onViewableItemsChanged={onViewableItemsChanged}
+            // A scroll that cannot be made is dropped: the request stays until the visible rows change.
+            onScrollToIndexFailed={() => {}}
           />
-        </>
-      )}
-      <OrderModal orderId={openOrderId} onClosePress={closeOrder} ackOrder />
-    </Container>
+        ) : (
+          <>
+            <TitleBox>
+              <MainText noMargin testID={`orders-title-${type}`}>
+                {t(groupTitleKey(type), { numOrders: orders?.length ?? 0 })}
+              </MainText>
+            </TitleBox>
+            <FlatList
+              data={orders ?? []}
+              renderItem={renderRow}
+              keyExtractor={(order) => order.id}
+              getItemLayout={rowLayout}
+            />
+          </>
+        )}
+        <OrderModal orderId={openOrderId} onClosePress={closeOrder} ackOrder />
+      </Container>
+    </HighlightThresholdProvider>
   );
 }

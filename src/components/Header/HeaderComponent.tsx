@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
@@ -7,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { Spacer } from '@/components/Spacer';
 import { TextBold } from '@/components/Text';
 import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 export const HEADER_HEIGHT = 70;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -13,6 +12,7 @@ import {
 } from '@/styling/theme';
 
 import { OrderSettingsButton } from './OrderSettingsButton';
+import { Ionicons } from '@/components/icons/stockIcons';
 
 export type ModalSize = 'small' | 'medium' | 'large';
 
@@ -34,8 +34,10 @@ export interface ModalComponentProps {
   renderTitle?: (props: Record<string, never>) => ReactNode;
   onSettingsButtonPress?: () => void;
   size?: ModalSize | (string & {});
-  /** Length text such as "250px" or "90%". */
+  /** Length text such as "250px" or "90%"; "auto" fits the content. */
   height?: string;
+  /** Length text capping the card's height, for a card that fits its content. */
+  maxHeight?: string;
   displayRightColumn?: boolean;
   rightColumnContent?: ReactNode;
   onShow?: () => void;
@@ -51,13 +53,14 @@ const Backdrop = styled.View`
   background-color: ${colorUsage.modalBackground};
 `;
 
-const Card = styled.View<{ $width: string; $height: string }>`
+const Card = styled.View<{ $width: string; $height: string; $maxHeight?: string }>`
   flex-direction: row;
   overflow: hidden;
   border-radius: ${borderRadius.xLarge};
   background-color: ${colorUsage.modalContentBackground};
   width: ${({ $width }) => $width};
   height: ${({ $height }) => $height};
+  ${({ $maxHeight }) => ($maxHeight ? `max-height: ${$maxHeight};` : '')}
 `;
 
 const LeftColumn = styled.View`
@@ -113,6 +116,7 @@ export function ModalComponent({
   onSettingsButtonPress,
   size,
   height = DEFAULT_MODAL_HEIGHT,
+  maxHeight,
   displayRightColumn = false,
   rightColumnContent,
   onShow,
@@ -130,7 +134,12 @@ export function ModalComponent({
             style={StyleSheet.absoluteFill}
             onPress={onClosePress}
           />
-          <Card testID="modal-card" $width={getModalCardWidth(size)} $height={height}>
+          <Card
+            testID="modal-card"
+            $width={getModalCardWidth(size)}
+            $height={height}
+            $maxHeight={maxHeight}
+          >
             <LeftColumn>
               <HeaderRow>
                 <HeaderSlot>

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { styled } from 'styled-components/native';
 
 import { borderRadius, colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const Surface = styled.Pressable`
   width: ${getSpacing(8)};

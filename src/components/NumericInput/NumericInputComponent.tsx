@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { styled } from 'styled-components/native';
 
 import { TextBold } from '@/components/Text';
@@ -11,6 +10,7 @@ import {
 } from '@/styling/theme';
 
 import { InputButton } from './InputButton';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 export interface NumericInputProps {
   value: number;

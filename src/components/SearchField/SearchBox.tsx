@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/Spacer';
 import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 export const DEFAULT_SEARCH_WIDTH_SPACES = 44;
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -7,6 +6,7 @@ import {
   TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewProps,
 } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -24,6 +24,7 @@ import {
   useSuggestion,
   type SuggestionType,
 } from './useSuggestion';
+import { FontAwesome } from '@/components/icons/stockIcons';
 
 export interface SearchFieldProps {
   value: string;
@@ -35,6 +36,11 @@ export interface SearchFieldProps {
   maxLength?: number;
   iconOnRight?: boolean;
   iconComponent?: ReactNode;
+  /**
+   * Told where the suggestions end, in window coordinates, while they show, and `undefined` once
+   * they are hidden: a screen can keep what they would cover clear of them.
+   */
+  onSuggestionsBottomChange?: (bottom: number | undefined) => void;
 }
 
 const Field = styled.View`
@@ -92,6 +98,7 @@ export function SearchField({
   maxLength,
   iconOnRight,
   iconComponent,
+  onSuggestionsBottomChange,
 }: SearchFieldProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -117,6 +124,15 @@ export function SearchField({
   };
 
   const shown = isFocused ? getShownSuggestions(remembered, value) : [];
+
+  const suggestionBoxRef = useRef<View>(null);
+  const tellSuggestionsBottom = useLatestCallback((bottom: number | undefined) =>
+    onSuggestionsBottomChange?.(bottom),
+  );
+  const hasSuggestions = shown.length > 0;
+  useEffect(() => {
+    if (!hasSuggestions) tellSuggestionsBottom(undefined);
+  }, [hasSuggestions, tellSuggestionsBottom]);
 
   return (
     <Field>
@@ -153,7 +169,16 @@ export function SearchField({
         <FontAwesome name="close" size={getSpacingNumber(4)} />
       </Pressable>
       {shown.length > 0 ? (
-        <SuggestionBox testID="search-suggestions" {...keepInputFocus}>
+        <SuggestionBox
+          ref={suggestionBoxRef}
+          testID="search-suggestions"
+          onLayout={() =>
+            suggestionBoxRef.current?.measureInWindow((_x, y, _width, height) =>
+              tellSuggestionsBottom(y + height),
+            )
+          }
+          {...keepInputFocus}
+        >
           {shown.map((suggestion) => (
             <SuggestionEntry
               key={suggestion}

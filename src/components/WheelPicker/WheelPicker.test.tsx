@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { WheelPickerComponent, wheelSettings } from '.';
+import { wheelHeightShowingAll, WheelPickerComponent, wheelSettings } from '.';
 
 const data = ['All restaurants', 'Pizzeria', 'Sushi bar', 'Burger place'];
 
@@ -48,6 +48,31 @@ describe('WheelPickerComponent settings', () => {
     render(<Dialog start={1} />);
     expect(screen.getByText('Pizzeria')).toHaveStyle({ fontSize: 18, fontFamily: 'Helvetica' });
     expect(screen.getByText('Sushi bar')).not.toHaveStyle({ fontSize: 18 });
+  });
+});
+
+describe('a wheel that shows every entry', () => {
+  it.each([
+    ['one entry: its own line', 1, 6, 30],
+    ['two entries: one line above and below the indicator', 2, 6, 90],
+    ['five entries', 5, 6, 270],
+    ['as many entries as it may show', 6, 6, 330],
+    ['more entries than it may show: as high as for the most it shows', 9, 6, 330],
+    ['no entry: one line for the empty wheel', 0, 6, 30],
+  ])('%s', (_case, count, maxEntries, height) => {
+    expect(wheelHeightShowingAll(count, maxEntries)).toBe(height);
+  });
+
+  it('takes the given height in place of the usual one', () => {
+    render(
+      <WheelPickerComponent
+        data={data}
+        selectedIndex={0}
+        onItemSelected={onItemSelected}
+        height={210}
+      />,
+    );
+    expect(screen.getByTestId('wheel-picker')).toHaveStyle({ height: 210 });
   });
 });
 

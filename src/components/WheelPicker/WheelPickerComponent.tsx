@@ -37,6 +37,18 @@ export interface WheelPickerComponentProps {
   selectedIndex: number;
   /** Called with the index of the entry on which the wheel comes to rest, or that is tapped. */
   onItemSelected: (index: number) => void;
+  /** The wheel's height in pixels, in place of the usual 150 (a dialog that shows every entry). */
+  height?: number;
+}
+
+/**
+ * The height at which a wheel shows all of its `count` entries whole, whichever one stands at the
+ * indicator: as many entries above the indicator as below it. At most `maxEntries` are shown so; a
+ * longer list turns as usual.
+ */
+export function wheelHeightShowingAll(count: number, maxEntries: number): number {
+  const shown = Math.max(1, Math.min(count, maxEntries));
+  return (2 * shown - 1) * wheelSettings.itemHeight;
 }
 
 /**
@@ -48,9 +60,10 @@ export function WheelPickerComponent({
   data,
   selectedIndex,
   onItemSelected,
+  height,
 }: WheelPickerComponentProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const [wheelHeight, setWheelHeight] = useState<number>(wheelSettings.height);
+  const [wheelHeight, setWheelHeight] = useState<number>(height ?? wheelSettings.height);
   const [shownIndex, setShownIndex] = useState(selectedIndex);
   const [previousSelected, setPreviousSelected] = useState(selectedIndex);
   if (previousSelected !== selectedIndex) {
@@ -132,7 +145,11 @@ export function WheelPickerComponent({
   const padding = Math.max(0, (wheelHeight - ITEM) / 2);
 
   return (
-    <View testID="wheel-picker" style={styles.wheel} onLayout={onLayout}>
+    <View
+      testID="wheel-picker"
+      style={[styles.wheel, height === undefined ? null : { height }]}
+      onLayout={onLayout}
+    >
       <ScrollView
         ref={scrollRef}
         testID="wheel-picker-scroll"

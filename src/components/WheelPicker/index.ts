@@ -1,2 +1,2 @@
-export { WheelPickerComponent, wheelSettings } from './WheelPickerComponent';
+export { WheelPickerComponent, wheelHeightShowingAll, wheelSettings } from './WheelPickerComponent';
 export type { WheelPickerComponentProps } from './WheelPickerComponent';

@@ -10,7 +10,7 @@ import {
   ModalComponent,
 } from '@/components/Modal';
 import { Spacer } from '@/components/Spacer';
-import { WheelPickerComponent } from '@/components/WheelPicker';
+import { wheelHeightShowingAll, WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
 import { useGetRestaurantState } from '@/login/restaurantState/useGetRestaurantState';
 import { usePausedRestaurants } from '@/login/user/hooks';
@@ -41,6 +41,9 @@ const BlockButtonLabel = styled.Text`
   font-size: ${fontSize.medium};
 `;
 
+/** Entries the pause picker's wheel shows all at once; a longer list turns. */
+const PAUSE_WHEEL_MAX_SHOWN = 6;
+
 /**
  * The drawer's control that pauses new orders of the user's restaurants, or resumes them. With several
  * restaurants a picker asks which one to pause (or all).
@@ -61,6 +64,10 @@ export function PauseOrUnpauseNewOrders() {
   const [pickedSelection, setPickedSelection] = useState<string[]>();
 
   const button = getPauseBlockButton(restaurants);
+  const wheelEntries = getPauseWheelEntries(
+    restaurants ?? [],
+    t('drawerContent.pauseNewOrders.modal.all'),
+  );
 
   const pause = async () => {
     setPauseDialogShown(false);
@@ -140,13 +147,17 @@ export function PauseOrUnpauseNewOrders() {
         <ModalComponent
           visible={isPickerShown}
           size="small"
-          height={getSpacing(50)}
+          // The card fits a wheel that shows every entry whole, "All restaurants" and each name,
+          // wherever the wheel stands; a 250 px card left room for one name and a half.
+          height="auto"
+          maxHeight="90%"
           title={t('drawerContent.pauseNewOrders.modal.title')}
           onClosePress={() => setPickerShown(false)}
         >
           <Spacer.Flex />
           <WheelPickerComponent
-            data={getPauseWheelEntries(restaurants, t('drawerContent.pauseNewOrders.modal.all'))}
+            data={wheelEntries}
+            height={wheelHeightShowingAll(wheelEntries.length, PAUSE_WHEEL_MAX_SHOWN)}
             selectedIndex={wheelEntry}
             onItemSelected={(index) => {
               setWheelEntry(index);

@@ -288,7 +288,9 @@ describe('getRestoState', () => {
 describe('device-room reactions', () => {
   const me = {
     code: 'OK',
-    data: { user: { restaurants: [{ id: 'x', name: 'X', zone: 'Nord' }] } },
+    data: {
+      user: { restaurants: [{ id: 'x', name: 'X', zone: 'Nord', phone: '+41 44 000 00 00' }] },
+    },
   };
 
   it.each([

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { OpeningPeriod, RestaurantOpeningHours } from '@/login/user/types';
-import type { UserInfoData } from '@/login/user/userInfo';
+import { toRestaurant, type UserInfoData } from '@/login/user/userInfo';
 import {
   getEndOfCloseDate,
   getRestoId,
@@ -135,7 +135,7 @@ export function useGetRestaurantState() {
           // A user without a restaurant changes nothing: the device stays as it was.
           if (!restaurants || !first) return;
           dispatch(setSelectedRestaurantId({ selectedRestaurantId: first.id }));
-          dispatch(setUserRestaurants({ restaurants }));
+          dispatch(setUserRestaurants({ restaurants: restaurants.map(toRestaurant) }));
           dispatch(setLoggedIn());
         } else {
           dispatch(setSelectedRestaurantId({ selectedRestaurantId: undefined }));

@@ -74,9 +74,9 @@ describe('doFetchUserInfo', () => {
     ]);
     const { user } = store.getState();
     expect(user.selectedRestaurantId).toBe('r1');
-    const { zone: _zone, phone: _phone, ...kept } = backendRestaurant;
+    const { phone: _phone, ...kept } = backendRestaurant;
     expect(user.restaurants).toEqual([kept, makeRestaurant({ id: 'r2' })]);
-    expect(user.restaurants?.[0]).not.toHaveProperty('zone');
+    expect(user.restaurants?.[0]).not.toHaveProperty('phone');
     expect(fakeCrashReporter.attributes.deviceName).toBe('Roma Tablet');
   });
 

@@ -23,7 +23,7 @@ export interface Restaurant {
   reOpenIn?: number;
   allowedToOrderBags?: boolean;
   addressPickup?: AddressPickup;
-  /** Present on records stored as the backend sent them (device association). */
+  /** The restaurant's zone, named in its labels before the pickup locality. */
   zone?: string;
 }
 

@@ -11,9 +11,12 @@ export interface UserInfoData {
   };
 }
 
-/** The restaurant as the user state keeps it: the fields the app reads, status not read yet. */
+/**
+ * The restaurant as the user state keeps it: the fields the app reads, status not read yet. The zone
+ * is kept with them, as the restaurant labels name it before the pickup locality.
+ */
 export function toRestaurant(record: BackendRestaurant): Restaurant {
-  return {
+  const restaurant: Restaurant = {
     id: record.id,
     name: record.name,
     deliveryMode: record.deliveryMode,
@@ -23,4 +26,6 @@ export function toRestaurant(record: BackendRestaurant): Restaurant {
     allowedToOrderBags: record.allowedToOrderBags,
     addressPickup: record.addressPickup,
   };
+  if (typeof record.zone === 'string') restaurant.zone = record.zone;
+  return restaurant;
 }

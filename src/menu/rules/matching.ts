@@ -1,3 +1,4 @@
+import { getLocalizedName } from '@/board/orderDetail/products/localizedName';
 import { i18n } from '@/i18n';
 
 import type { MenuChoice, MenuCombination, MenuName, MenuProduct } from '../types';
@@ -7,17 +8,30 @@ import { itemState } from './productState';
 
 /*
  * Which products, combinations and choices a search and an availability filter keep. Combination and
- * choice names are read in the translation engine's current language; a missing name, or a name
- * missing in that language, counts as empty. Every rule that takes the stored combinations is false
- * while none are stored.
+ * choice names are searched in the translation engine's current language only; a missing name, or a
+ * name missing in that language, counts as empty. Every rule that takes the stored combinations is
+ * false while none are stored.
  */
 
 type Combinations = readonly MenuCombination[] | undefined;
 type Item = { available?: boolean; inStock?: boolean };
 type Filter = string | undefined;
 
-/** A combination's or a choice's name in the current UI language, "" when missing. */
-export const localName = (name: MenuName | undefined): string => name?.[i18n.locale] ?? '';
+const searchedName = (name: MenuName | undefined): string => name?.[i18n.locale] ?? '';
+
+/**
+ * A combination's or a choice's name as the order lines read it (the UI language, else English), else
+ * in any language it has: an option named in another language only still shows a name, never a bare
+ * "- ". "" when it has none at all.
+ */
+export function localName(name: MenuName | undefined): string {
+  const inUiLanguage = getLocalizedName(name);
+  if (inUiLanguage !== '' || !name) return inUiLanguage;
+  const named = [name.en, ...Object.values(name)].find(
+    (text): text is string => typeof text === 'string' && text !== '',
+  );
+  return named ?? '';
+}
 
 const choicesOf = (combination: MenuCombination): readonly MenuChoice[] =>
   combination.choices ?? [];
@@ -31,10 +45,10 @@ export const productHasNameMatch = (product: MenuProduct, search: string) =>
   checkForMatch(product.name, search);
 
 export const combinationHasNameMatch = (combination: MenuCombination, search: string) =>
-  checkForMatch(localName(combination.name), search);
+  checkForMatch(searchedName(combination.name), search);
 
 export const choiceHasNameMatch = (choice: MenuChoice, search: string) =>
-  checkForMatch(localName(choice.name), search);
+  checkForMatch(searchedName(choice.name), search);
 
 export const combinationHasChoiceNameMatch = (combination: MenuCombination, search: string) =>
   choicesOf(combination).some((choice) => choiceHasNameMatch(choice, search));

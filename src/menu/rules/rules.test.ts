@@ -1,3 +1,4 @@
+import { changeLanguage } from '@/i18n';
 import { makeChoice, makeCombination, makeProduct, setUpEnglishTexts } from '@/testing';
 
 import type { MenuProduct } from '../types';
@@ -6,6 +7,7 @@ import { getSearchWord } from './getSearchWord';
 import { splitHighlight } from './highlight';
 import {
   filterCombinations,
+  localName,
   productHasCombinationWithAvailabilityMatch,
   productWithCombinationSearchMatch,
   productWithSearchMatch,
@@ -158,6 +160,28 @@ describe('product predicates', () => {
     expect(
       productWithCombinationSearchMatch(makeProduct({ id: 'p' }), [combination], '', 'frites'),
     ).toBe(false);
+  });
+});
+
+describe('option names', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['the UI language when it has one', 'de', { de: 'Oliven', en: 'Olives' }, 'Oliven'],
+    ['English when the UI language has none', 'de', { en: 'Olives', fr: 'Olives (fr)' }, 'Olives'],
+    ['English when the UI language is empty', 'de', { de: '', en: 'Olives' }, 'Olives'],
+    ['any language it has when neither has one', 'de', { it: 'Olive' }, 'Olive'],
+    [
+      'any language with a text, empty ones passed over',
+      'en',
+      { en: '', fr: '', it: 'Olive' },
+      'Olive',
+    ],
+    ['nothing when it has no name at all', 'fr', {}, ''],
+    ['nothing for a missing name', 'fr', undefined, ''],
+  ])('shows %s', (_case, language, name, text) => {
+    changeLanguage(language);
+    expect(localName(name)).toBe(text);
   });
 });
 

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -10,6 +9,7 @@ import type { MenuProduct } from '../types';
 import { ExtraItems } from './ExtraItems';
 import { HighlightedText } from './HighlightedText';
 import { MenuItemStateButtons } from './MenuItemStateButtons';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const MenuItemContainer = styled.Pressable`
   margin-top: 20px;

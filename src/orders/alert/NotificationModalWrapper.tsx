@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
@@ -15,7 +15,9 @@ const screensFrom = (screen: 'Drawer' | 'Login') =>
   });
 
 /**
- * Draws the full-screen alert in place of every screen while one is up, else the screens. Signed out
+ * Draws the full-screen alert in place of every screen while one is up, else the screens. The alert
+ * first comes over the screens and they go once it has painted: taking a full board down in the same
+ * drawing held the first alert back by a tenth of a second or more. Signed out
  * there is nothing to ring for: an alert that shows when the device is signed out (by the backend or
  * the settings) goes away by itself, and the screens come back on the login screen. Neither that nor a
  * dismissal changes the login state: the screens come back where the drawer's stored-token check
@@ -29,6 +31,22 @@ export function NotificationModalWrapper({ children }: { children: ReactNode }) 
   const navigation = useNavigation();
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const showing = isNotificationModalDisplayed !== '';
+  const [screensRemoved, setScreensRemoved] = useState(false);
+  // Once the alert is gone the screens are drawn again, for the next alert to come over.
+  if (!showing && screensRemoved) setScreensRemoved(false);
+
+  useEffect(() => {
+    if (!showing || screensRemoved) return undefined;
+    // A task queued from the frame callback runs after that frame has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setScreensRemoved(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [showing, screensRemoved]);
 
   const dismiss = () => {
     setIsNotificationModalDisplayed('');
@@ -44,11 +62,12 @@ export function NotificationModalWrapper({ children }: { children: ReactNode }) 
 
   return (
     <View style={styles.container}>
-      {isNotificationModalDisplayed !== '' ? (
-        <NotificationModal type={isNotificationModalDisplayed} onPress={dismiss} />
-      ) : (
-        children
-      )}
+      {showing && screensRemoved ? null : children}
+      {showing ? (
+        <View style={StyleSheet.absoluteFill}>
+          <NotificationModal type={isNotificationModalDisplayed} onPress={dismiss} />
+        </View>
+      ) : null}
     </View>
   );
 }

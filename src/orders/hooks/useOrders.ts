@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { BoardOrderType } from '@/orders/rules/boardGroups';
 import { getIsLoggedIn } from '@/login/user/userSlice';
@@ -26,6 +26,13 @@ export interface OrderListOptions {
   isList?: boolean;
   /** Work the list out again every 60 seconds, for the rules that follow the clock. */
   shouldRefresh?: boolean;
+  /**
+   * Take a new order in after what is more urgent: the board's views draw it once the alert it brings
+   * up has painted, instead of holding that alert back on a full board. Every other change is drawn
+   * at once: deferred drawings that a flood of status events kept restarting left the board seconds
+   * behind.
+   */
+  deferUpdates?: boolean;
 }
 
 /** How often a list whose filter follows the clock is filtered again. */
@@ -57,6 +64,17 @@ export function applyOrderListOptions(
   return orders;
 }
 
+/** Whether `after` only adds orders to `before`, every order of `before` kept as it was. */
+function onlyAddsOrders(
+  before: NormalizedData<Order> | undefined,
+  after: NormalizedData<Order> | undefined,
+): boolean {
+  if (!before || !after || before === after || after.allIds.length <= before.allIds.length) {
+    return false;
+  }
+  return before.allIds.every((id) => after.byId.get(id) === before.byId.get(id));
+}
+
 /** Orders whose takeaway customer has arrived and that are not gone, in store order. */
 export const getToPickOrders = (collection: NormalizedData<Order> | undefined): Order[] =>
   denormalizeData(collection).filter(
@@ -72,7 +90,10 @@ export function useOrders(options?: OrderListOptions) {
   const [heldOptions, setHeldOptions] = useState(options);
   if (!isDeepEqual(options, heldOptions)) setHeldOptions(options);
 
-  const collection = useAppSelector(getOrders);
+  const stored = useAppSelector(getOrders);
+  const deferred = useDeferredValue(stored);
+  const collection =
+    heldOptions?.deferUpdates && onlyAddsOrders(deferred, stored) ? deferred : stored;
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const [{ loading }, refetchOrders] = useOrderListRequest(false);
 

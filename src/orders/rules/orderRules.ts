@@ -114,17 +114,25 @@ const toThresholdMinutes = (value: unknown): number | undefined => {
   return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : undefined;
 };
 
+/** Reads the remote highlight threshold; by default with a settings request at each call. */
+export type ReadHighlightThreshold = () => Promise<unknown>;
+
+export const readHighlightThreshold: ReadHighlightThreshold = () =>
+  fetchInterval('timeBeforePickupToHighlightOrders');
+
 /**
- * Whether a board row blinks. A new order close to its deadline needs the remote threshold, so each
- * evaluation of such an order reads the settings once; a failed read only switches that part off.
+ * Whether a board row blinks. A new order close to its deadline needs the remote threshold, read with
+ * `readThreshold` (a list shares one read among the rows of one drawing); a failed read only switches
+ * that part off.
  */
-export async function isOrderNeedToHighlight(order: Order): Promise<boolean> {
+export async function isOrderNeedToHighlight(
+  order: Order,
+  readThreshold: ReadHighlightThreshold = readHighlightThreshold,
+): Promise<boolean> {
   if (order.status === OrderStatus.NEW || order.status === OrderStatus.CONSULTING) {
     if (order.deliveryMode === DeliveryMode.BRUNZO && order.driver) return true;
     if (order.status === OrderStatus.NEW && order.pickupDeadline) {
-      const threshold = toThresholdMinutes(
-        await fetchInterval('timeBeforePickupToHighlightOrders'),
-      );
+      const threshold = toThresholdMinutes(await readThreshold());
       const minutes = getDifferenceFromNowInMinutes(order.pickupDeadline);
       if (threshold !== undefined && minutes !== 0 && minutes < threshold) return true;
     }

@@ -18,13 +18,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/ho
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrder } from '../operations/useOrder';
-import { getOrders } from '../store/ordersSlice';
+import { getOrders, partialUpdateOrders } from '../store/ordersSlice';
 import {
   closeSocket,
   subscribeDeviceRoom,
   subscribeRestaurantRoom,
   type SubscriptionRefusal,
 } from './connectSocket';
+import { createPatchBatch, createSharedOrderReads } from './eventBatch';
 import { decideOrderEvent, ORDER_EVENTS, toDisplayModeChange } from './orderEvents';
 import type { AppSocket } from './SocketContext';
 
@@ -98,12 +99,10 @@ export function useInitializeSubscription(
     const run: { ended: boolean; restaurant?: AppSocket; device?: AppSocket } = { ended: false };
 
     // A failed fetch is handled by the fetch itself; an event without id rejects at once, and neither
-    // may leave an unhandled rejection behind.
-    const fetchOrder = (id: string) => {
-      ops()
-        .fetch(id)
-        .catch(() => {});
-    };
+    // may leave an unhandled rejection behind. Events that name an order whose read is under way
+    // share it; the status events of one frame reach the store together.
+    const fetchOrder = createSharedOrderReads((id) => ops().fetch(id));
+    const statusPatches = createPatchBatch((patches) => dispatch(partialUpdateOrders(patches)));
     const startQuietly = (operation: () => Promise<unknown>) => {
       Promise.resolve()
         .then(operation)
@@ -119,7 +118,7 @@ export function useInitializeSubscription(
             (id) => getOrders(store.getState())?.byId.has(id) ?? false,
           );
           if (action.do === 'fetch') fetchOrder(action.id);
-          if (action.do === 'merge') ops().doPartialUpdateOrder(action.patch);
+          if (action.do === 'merge') statusPatches.add(action.patch);
         });
       });
       connection.on('updatedRestaurant', (payload: unknown) => {
@@ -222,6 +221,8 @@ export function useInitializeSubscription(
     return () => {
       run.ended = true;
       abort.abort();
+      // What the run's events brought is stored, as it would have been at once.
+      statusPatches.flush();
       if (repairTimer !== undefined) clearTimeout(repairTimer);
       try {
         [run.restaurant, run.device].forEach((connection) => connection && closeSocket(connection));

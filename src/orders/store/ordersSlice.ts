@@ -1,5 +1,5 @@
 import { isUpdateDriverTime } from '@/services/date/isUpdateDriverTime';
-import { createReducer, type PayloadAction } from '@/services/store/createReducer';
+import { createReducer, type AnyAction, type PayloadAction } from '@/services/store/createReducer';
 import {
   normalizeData,
   partialUpdateData,
@@ -7,6 +7,7 @@ import {
   type NormalizedData,
 } from '@/services/store/normalizedData';
 
+import { isDeepEqual } from '../hooks/isDeepEqual';
 import { keepNewerStatus } from '../rules/statusProgress';
 import type { Order } from '../types';
 
@@ -50,6 +51,7 @@ function recordSeen(lastSeen: Record<string, string>, orderId: string, timestamp
 export const SET_ORDERS = 'SET_ORDERS';
 export const SET_ORDER = 'SET_ORDER';
 export const PARTIAL_UPDATE_ORDER = 'PARTIAL_UPDATE_ORDER';
+export const PARTIAL_UPDATE_ORDERS = 'PARTIAL_UPDATE_ORDERS';
 export const SET_PAST_ORDERS = 'SET_PAST_ORDERS';
 export const ORDER_SEEN = 'ORDER_SEEN';
 export const SET_IS_RINGING = 'SET_IS_RINGING';
@@ -60,6 +62,11 @@ export const setOrders = (payload: Order[]) => ({ type: SET_ORDERS, payload });
 export const setOrder = (payload: Order) => ({ type: SET_ORDER, payload });
 export const partialUpdateOrder = (payload: Partial<Order>) => ({
   type: PARTIAL_UPDATE_ORDER,
+  payload,
+});
+/** Several partial updates in one store change, each applied as `partialUpdateOrder` in turn. */
+export const partialUpdateOrders = (payload: Partial<Order>[]) => ({
+  type: PARTIAL_UPDATE_ORDERS,
   payload,
 });
 export const setPastOrders = (payload: { orders: Order[] }) => ({ type: SET_PAST_ORDERS, payload });
@@ -88,53 +95,103 @@ const byIdField = 'id';
  * An incoming record as the store takes it: the courier time never rises while both copies carry one,
  * and an older status never overwrites a newer one.
  */
-function withStoredRules(state: OrdersState, incoming: Order): Order {
-  const stored = state.orders?.byId.get(incoming.id);
+function withStoredRules(stored: Order | undefined, incoming: Order): Order {
   return keepNewerStatus(stored, isUpdateDriverTime(stored, incoming));
 }
 
-export const ordersReducer = createReducer<OrdersState>(ordersInitialState, {
-  [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => ({
-    ...state,
-    orders: normalizeData(byIdField)(
-      payload.map((order) => (order.id ? withStoredRules(state, order) : order)),
-    ),
-  }),
-  [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
-    ...state,
-    orders: upsertData(byIdField)(state.orders, withStoredRules(state, payload)),
-  }),
-  [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
-    payload.id
-      ? {
-          ...state,
-          orders: partialUpdateData(byIdField)(
-            state.orders,
-            keepNewerStatus(state.orders?.byId.get(payload.id), payload),
-          ),
-        }
-      : state,
-  [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
-    ...state,
-    pastOrders: payload.orders,
-  }),
-  [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
-    ...state,
-    lastSeenOrders: recordSeen(state.lastSeenOrders, payload.orderId, payload.timestamp),
-  }),
-  [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
-    ...state,
-    isRinging: payload.isRinging,
-  }),
-  [SET_ALREADY_RINGED_ORDER_IDS]: (
-    state,
-    { payload }: PayloadAction<{ alreadyRingedOrderIds: string[] }>,
-  ) => ({ ...state, alreadyRingedOrderIds: payload.alreadyRingedOrderIds }),
-  [SET_ALREADY_RINGED_ARRIVED_ORDER_IDS]: (
-    state,
-    { payload }: PayloadAction<{ alreadyRingedArrivedOrderIds: string[] }>,
-  ) => ({ ...state, alreadyRingedArrivedOrderIds: payload.alreadyRingedArrivedOrderIds }),
-});
+/**
+ * Whether the list repeats the stored orders from `start` to `end` (after the store's rules), each
+ * at the same place, and holds as many orders as are stored.
+ */
+export function repeatsStoredOrders(
+  stored: NormalizedData<Order> | undefined,
+  incoming: Order[],
+  start = 0,
+  end = incoming.length,
+): boolean {
+  if (!stored || stored.allIds.length !== incoming.length) return false;
+  for (let index = start; index < end; index += 1) {
+    const order = incoming[index];
+    const previous = order.id ? stored.byId.get(order.id) : undefined;
+    if (!previous || stored.allIds[index] !== order.id) return false;
+    if (!isDeepEqual(previous, withStoredRules(previous, order))) return false;
+  }
+  return true;
+}
+
+/**
+ * The list as the collection to store, keeping every stored record that the list repeats unchanged, and
+ * the stored collection itself when nothing changed: a periodic refetch of a busy board mostly brings
+ * the same list, and a new record or collection for each of 2,000 orders would draw the whole board
+ * again for nothing.
+ */
+function reconcileOrders(
+  stored: NormalizedData<Order> | undefined,
+  incoming: Order[],
+): NormalizedData<Order> {
+  let unchanged = stored !== undefined && stored.allIds.length === incoming.length;
+  const records = incoming.map((order, index) => {
+    const previous = order.id ? stored?.byId.get(order.id) : undefined;
+    const record = order.id ? withStoredRules(previous, order) : order;
+    if (previous !== undefined && isDeepEqual(previous, record)) {
+      if (stored?.allIds[index] !== order.id) unchanged = false;
+      return previous;
+    }
+    unchanged = false;
+    return record;
+  });
+  return unchanged && stored ? stored : normalizeData(byIdField)(records);
+}
+
+export const ordersReducer: (state: OrdersState | undefined, action: AnyAction) => OrdersState =
+  createReducer<OrdersState>(ordersInitialState, {
+    [SET_ORDERS]: (state, { payload }: PayloadAction<Order[]>) => {
+      const orders = reconcileOrders(state.orders, payload);
+      return orders === state.orders ? state : { ...state, orders };
+    },
+    [SET_ORDER]: (state, { payload }: PayloadAction<Order>) => ({
+      ...state,
+      orders: upsertData(byIdField)(
+        state.orders,
+        withStoredRules(state.orders?.byId.get(payload.id), payload),
+      ),
+    }),
+    [PARTIAL_UPDATE_ORDER]: (state, { payload }: PayloadAction<Partial<Order>>) =>
+      payload.id
+        ? {
+            ...state,
+            orders: partialUpdateData(byIdField)(
+              state.orders,
+              keepNewerStatus(state.orders?.byId.get(payload.id), payload),
+            ),
+          }
+        : state,
+    [PARTIAL_UPDATE_ORDERS]: (state, { payload }: PayloadAction<Partial<Order>[]>) =>
+      payload.reduce<OrdersState>(
+        (current, patch) => ordersReducer(current, partialUpdateOrder(patch)),
+        state,
+      ),
+    [SET_PAST_ORDERS]: (state, { payload }: PayloadAction<{ orders: Order[] }>) => ({
+      ...state,
+      pastOrders: payload.orders,
+    }),
+    [ORDER_SEEN]: (state, { payload }: PayloadAction<{ orderId: string; timestamp: string }>) => ({
+      ...state,
+      lastSeenOrders: recordSeen(state.lastSeenOrders, payload.orderId, payload.timestamp),
+    }),
+    [SET_IS_RINGING]: (state, { payload }: PayloadAction<{ isRinging: boolean }>) => ({
+      ...state,
+      isRinging: payload.isRinging,
+    }),
+    [SET_ALREADY_RINGED_ORDER_IDS]: (
+      state,
+      { payload }: PayloadAction<{ alreadyRingedOrderIds: string[] }>,
+    ) => ({ ...state, alreadyRingedOrderIds: payload.alreadyRingedOrderIds }),
+    [SET_ALREADY_RINGED_ARRIVED_ORDER_IDS]: (
+      state,
+      { payload }: PayloadAction<{ alreadyRingedArrivedOrderIds: string[] }>,
+    ) => ({ ...state, alreadyRingedArrivedOrderIds: payload.alreadyRingedArrivedOrderIds }),
+  });
 
 type WithOrders = { orders: OrdersState };
 

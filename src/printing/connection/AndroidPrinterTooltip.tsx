@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
 
 const ICON_SIZE = 30;
 const TOOLTIP_WIDTH = 360;

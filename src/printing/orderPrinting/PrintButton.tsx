@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { PrintIconContainer } from '@/board/orderDetail/banners/containers';
@@ -16,6 +15,7 @@ import {
 
 import { getReceiptCopies } from './receiptCopies';
 import { useOrderPrinting } from './useOrderPrinting';
+import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
 
 /**
  * The order detail's print button: as many copies as the receipt configuration holds for the order's

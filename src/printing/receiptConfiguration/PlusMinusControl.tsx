@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
 
 import { Checkbox } from './Checkbox';
+import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
 
 export interface PlusMinusControlProps {
   value?: number;

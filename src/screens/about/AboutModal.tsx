@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -21,6 +20,7 @@ import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme'
 
 import { getAboutPlatformRows, getVersionLine } from './aboutTexts';
 import { LinkRow } from './LinkRow';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 export interface AboutModalProps {
   isVisible: boolean;

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Linking } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colorUsage, fontSize, getSpacing } from '@/styling/theme';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const Row = styled.Pressable`
   flex-direction: row;

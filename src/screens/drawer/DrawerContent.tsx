@@ -23,6 +23,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView
       {...props}
+      testID="drawer-content"
       contentContainerStyle={[styles.container, { paddingBottom: bottom }]}
     >
       <Image source={images.brunzoLogo} resizeMode="contain" style={styles.logo} />

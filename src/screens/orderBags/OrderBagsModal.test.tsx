@@ -184,6 +184,36 @@ describe('order bags dialog', () => {
       expect(onClosePress).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['the request failed', unreachable('GET', SETTINGS)],
+      ['the tuning record had no bag offer', settingsReply({ refreshListOrderDelay: 40 })],
+    ])('after %s, a tap on the notice reads the settings again', async (_case, answer) => {
+      const backend = fakeBackend().on('GET', SETTINGS, answer);
+      renderBags(storeFor('a'), 'a');
+      await screen.findByTestId('order-bags-unavailable');
+      const reply = deferred<unknown>();
+      backend.on('GET', SETTINGS, () => reply.promise);
+
+      fireEvent.press(screen.getByTestId('order-bags-retry'));
+      expect(screen.getByTestId('order-bags-spinner')).toBeOnTheScreen();
+      await act(async () => reply.resolve(settingsReply({ requestBag })));
+
+      expect(offer()).toHaveTextContent('Free box for partners');
+      expect(screen.getByTestId('order-bags-confirm')).toBeOnTheScreen();
+      expect(backend.sent('GET', SETTINGS)).toHaveLength(2);
+    });
+
+    it('a retry that fails again says so again', async () => {
+      const backend = fakeBackend().on('GET', SETTINGS, unreachable('GET', SETTINGS));
+      renderBags(storeFor('a'), 'a');
+      await screen.findByTestId('order-bags-unavailable');
+      await act(async () => fireEvent.press(screen.getByTestId('order-bags-retry')));
+      expect(await screen.findByTestId('order-bags-unavailable')).toBeOnTheScreen();
+      expect(backend.sent('GET', SETTINGS)).toHaveLength(2);
+      expect(screen.getByTestId('order-bags-retry')).toBeOnTheScreen();
+      expect(screen.queryByTestId('order-bags-confirm')).toBeNull();
+    });
+
     it('keeps the offer of an earlier read', async () => {
       const backend = fakeBackend().on('GET', SETTINGS, settingsReply({ requestBag }));
       const { reopen } = renderBags(storeFor('a'), 'a');

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { NumericInput } from '@/components/NumericInput';
 import { Spacer } from '@/components/Spacer';
@@ -12,7 +13,7 @@ import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { isLoadingSelector } from '@/services/store/loadingStatusSelectors';
 import { useAppSelector } from '@/services/store/hooks';
-import { colorUsage, getSpacing } from '@/styling/theme';
+import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
 
 import { BAG_BOX_SIZE, getBagDialogView, getBagOfferLine, isAllowedToOrderBags } from './bagOffer';
 import { getBagsSettings, getUnitBagPrice } from './settingsSlice';
@@ -33,6 +34,11 @@ const Middle = styled.View`
 
 const Line = styled(MainSmallText)`
   text-align: center;
+`;
+
+const Retry = styled.Pressable`
+  align-items: center;
+  padding: ${getSpacing(2)};
 `;
 
 const isLoadingBagSettings = isLoadingSelector(BAG_SETTING_LOADER);
@@ -69,15 +75,19 @@ function OrderBagsContent({ onClosePress, restoId }: Omit<OrderBagsModalProps, '
   });
   const sending = useRef(false);
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    loadBagsSettings().then((reason) => {
-      if (mounted) setReadFailure({ done: true, reason });
-    });
+    mounted.current = true;
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
+  }, []);
+  const readSettings = useCallback(() => {
+    loadBagsSettings().then((reason) => {
+      if (mounted.current) setReadFailure({ done: true, reason });
+    });
   }, [loadBagsSettings]);
+  useEffect(readSettings, [readSettings]);
 
   const allowed = isAllowedToOrderBags(restaurants, restoId);
   const view = getBagDialogView({
@@ -130,9 +140,14 @@ function OrderBagsContent({ onClosePress, restoId }: Omit<OrderBagsModalProps, '
             {successText}
           </Line>
         ) : view === 'unavailable' ? (
-          <Line colorKey="textOnLight" noBold testID="order-bags-unavailable">
-            {t('errorMessage.tryAgain')}
-          </Line>
+          // The offer could not be read: a tap reads the settings again, with the spinner meanwhile.
+          <Retry testID="order-bags-retry" accessibilityRole="button" onPress={readSettings}>
+            <Line colorKey="textOnLight" noBold testID="order-bags-unavailable">
+              {t('errorMessage.tryAgain')}
+            </Line>
+            <Spacer.Column numberOfSpaces={2} />
+            <FontAwesome5 name="redo" size={getSpacingNumber(5)} color={colorUsage.iconDark} />
+          </Retry>
         ) : (
           <>
             <Line colorKey="textOnLight" noBold noMargin testID="order-bags-offer">

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Alert as NativeAlert } from 'react-native';
 
 import { ORDER_FIELDS } from '@/services/api/endpoints';
 import { failure } from '@/services/errors/failure';
-import { getDateKeyFormattedDate } from '@/services/date';
+import { formatDateToDatePicker, getDateKeyFormattedDate } from '@/services/date';
 import {
   deferred,
   fakeBackend,
@@ -125,6 +125,49 @@ describe('OrderHistory', () => {
     fireEvent.press(screen.getByTestId('search-field-clear'));
     await waitFor(() => expect(lastQuery(backend).searchParams.get('orderNumber')).toBe(''));
     expect(screen.queryByText('No matching order')).toBeNull();
+  });
+
+  it('heads and totals the listed day: a day only turned on the picker changes neither', async () => {
+    const now = new Date();
+    const dayOfMonth = (day: number) => new Date(now.getFullYear(), now.getMonth(), day);
+    const other = dayOfMonth(now.getDate() === 15 ? 16 : 15);
+    const turned = dayOfMonth(now.getDate() === 20 ? 21 : 20);
+    const otherKey = getDateKeyFormattedDate(other);
+    const otherReply = deferred<unknown>();
+    fakeBackend()
+      .on('GET', dayPath, ok([makeOrder({ id: 't1', status: 'gone', totalProducts: 20 })]))
+      .on('GET', `/v3.1/orders/date/${otherKey}`, () => otherReply.promise);
+    renderHistory();
+    const heading = () => screen.getByTestId('order-history-heading');
+    const revenue = () => screen.getByTestId('order-history-revenue');
+    await waitFor(() => expect(heading()).toHaveTextContent('Today (1)'));
+
+    fireEvent.press(screen.getByTestId('search-by-date-field'));
+    fireEvent.press(screen.getByTestId(`day-picker-day-${otherKey}`));
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    // Until its orders arrive, the heading still names the day whose orders are held.
+    expect(heading()).not.toHaveTextContent(formatDateToDatePicker(other));
+    await act(async () =>
+      otherReply.resolve(
+        ok([
+          makeOrder({ id: 'o1', status: 'gone', totalProducts: 12 }),
+          makeOrder({ id: 'o2', status: 'gone', totalProducts: 3 }),
+        ]),
+      ),
+    );
+    expect(heading()).toHaveTextContent(`${formatDateToDatePicker(other)} (2)`);
+    expect(revenue()).toHaveTextContent('Total daily revenue: CHF 15.00');
+
+    // Turned and closed without Confirm: the field shows the turned day, the list is still the other.
+    fireEvent.press(screen.getByTestId('search-by-date-field'));
+    fireEvent.press(screen.getByTestId(`day-picker-day-${getDateKeyFormattedDate(turned)}`));
+    fireEvent.press(screen.getByTestId('modal-close-icon'));
+    await settle();
+    expect(
+      within(screen.getByTestId('search-by-date-field')).getByText(formatDateToDatePicker(turned)),
+    ).toBeTruthy();
+    expect(heading()).toHaveTextContent(`${formatDateToDatePicker(other)} (2)`);
+    expect(revenue()).toHaveTextContent('Total daily revenue: CHF 15.00');
   });
 
   it('opens a listed order in the detail without acknowledging it, and closes it', async () => {

@@ -81,12 +81,18 @@ export function OrderHistory({
     filterByOrderNumber: toOrderNumberFilter(searchText),
   });
 
+  // The day of the orders held: taken over when a reply replaces them, so the heading names the day
+  // the list shows, not the day the picker was turned to nor one whose request still runs.
+  const [listed, setListed] = useState({ orders: pastOrders, date: selectedDate });
+  if (listed.orders !== pastOrders) setListed({ orders: pastOrders, date: selectedDate });
+
   const { noMatch, heading } = getHistoryHeading({
     orders: pastOrders,
     loading,
     searchText,
     isCustomDate,
-    fieldDate,
+    listedDate: listed.date,
+    now: new Date(),
   });
   const revenue = useMemo(() => getDailyRevenue(pastOrders), [pastOrders]);
 

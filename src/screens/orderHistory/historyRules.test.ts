@@ -50,7 +50,15 @@ describe('the daily revenue', () => {
 describe('the heading', () => {
   const may3 = new Date(2024, 4, 3, 15, 0);
   const due = (pickupDeadline: string) => makeOrder({ status: OrderStatus.GONE, pickupDeadline });
-  const base = { orders: [], loading: false, searchText: '', isCustomDate: false, fieldDate: may3 };
+  const may1 = new Date(2024, 4, 1, 9, 0);
+  const base = {
+    orders: [],
+    loading: false,
+    searchText: '',
+    isCustomDate: false,
+    listedDate: may3,
+    now: may3,
+  };
 
   it.each([
     [
@@ -65,6 +73,30 @@ describe('the heading', () => {
       { isCustomDate: true, orders: [gone(1)] },
       '',
       '03 May 2024 (1)',
+    ],
+    [
+      'a chosen date names the listed day',
+      { isCustomDate: true, listedDate: may1, orders: [gone(1)] },
+      '',
+      '01 May 2024 (1)',
+    ],
+    [
+      'today chosen while the list still holds an earlier day: that day',
+      { listedDate: may1, orders: [gone(1), gone(2)] },
+      '',
+      '01 May 2024 (2)',
+    ],
+    [
+      'today listed since the morning: still today',
+      { listedDate: new Date(2024, 4, 3, 0, 5), now: new Date(2024, 4, 3, 23, 55) },
+      '',
+      'Today (0)',
+    ],
+    [
+      'today listed yesterday, shown after midnight: that day',
+      { listedDate: new Date(2024, 4, 2, 23, 55) },
+      '',
+      '02 May 2024 (0)',
     ],
     [
       'a search with one match: its pickup date',

@@ -1,5 +1,7 @@
 import { i18n } from '@/i18n';
 import { OrderStatus, type Order } from '@/orders/types';
+import { isSameDay } from 'date-fns/isSameDay';
+
 import { formatDateToDatePicker, formatOrderFilter } from '@/services/date';
 
 /** At most this many characters of an order number can be typed into the search. */
@@ -34,19 +36,24 @@ export interface HistoryHeadingInput {
   loading: boolean;
   searchText: string;
   isCustomDate: boolean;
-  fieldDate: Date;
+  /** The day whose orders the list holds: the day last asked for, not the one the picker shows. */
+  listedDate: Date;
+  now: Date;
 }
 
 /**
  * The heading above the list: "No matching order" for a search that found nothing (once no request
- * runs), then the searched order's pickup date, the chosen date with the count, or today's count.
+ * runs), then the searched order's pickup date, the listed day with the count, or today's count. It
+ * names the day the list holds, so a day only turned on the picker, or one still being read, never
+ * stands above another day's orders.
  */
 export function getHistoryHeading({
   orders,
   loading,
   searchText,
   isCustomDate,
-  fieldDate,
+  listedDate,
+  now,
 }: HistoryHeadingInput): { noMatch: string; heading: string } {
   const noMatch =
     orders.length === 0 && !loading && searchText !== ''
@@ -57,9 +64,9 @@ export function getHistoryHeading({
     // Several deadlines joined by "," do not read as one date, so only a single match shows one.
     const date = formatOrderFilter(orders.map((order) => order.pickupDeadline ?? '').join(','));
     heading = i18n.t('orderHistory.filteredOrders', { date });
-  } else if (isCustomDate) {
+  } else if (isCustomDate || !isSameDay(listedDate, now)) {
     heading = i18n.t('orderHistory.customDate', {
-      date: formatDateToDatePicker(fieldDate),
+      date: formatDateToDatePicker(listedDate),
       number: orders.length,
     });
   } else {

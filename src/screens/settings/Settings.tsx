@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
@@ -19,6 +18,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/ho
 import { colorUsage, getSpacing } from '@/styling/theme';
 
 import { DeviceInformation } from './deviceInformation';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const Page = styled.View`
   flex: 1;

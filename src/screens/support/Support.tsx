@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
 import type {
@@ -18,6 +17,7 @@ import { canDriveWebPage } from '@/services/platform/capabilities';
 import { colorUsage, getSpacingNumber } from '@/styling/theme';
 
 import { backToRootScript, getSupportRootUrl, isSupportAddress } from './supportSite';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 const BackControl = styled.Pressable`
   flex-direction: row;

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 import { env } from '@/services/config/env';
 import { openBrowserWindow, opensBrowserWindows } from '@/services/platform/capabilities';
 import { colorUsage } from '@/styling/theme';

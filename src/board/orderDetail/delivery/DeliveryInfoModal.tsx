@@ -35,7 +35,7 @@ function DeliveryDetails({ order }: { order: Order }) {
   const { t } = useTranslation();
   const phone = getPhoneInformation(order);
   return (
-    <ScrollView>
+    <ScrollView testID="delivery-info-details">
       <Block>
         <Heading>{t('deliveryInfoModal.address')}</Heading>
         {getAddressInfo(order)
@@ -79,6 +79,10 @@ export function DeliveryInfoModal({ order, isVisible, onClosePress }: DeliveryIn
     <ModalComponent
       visible={isVisible}
       size="small"
+      // The card fits its rows, and scrolls them only on a screen too low for all of them, so the
+      // payment and the delivery time never hide below the fold of a fixed card.
+      height="auto"
+      maxHeight="90%"
       withCloseIcon={false}
       title={t('deliveryInfoModal.title')}
       onClosePress={onClosePress}

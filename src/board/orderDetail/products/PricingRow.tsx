@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -15,6 +14,7 @@ import { formatPrice } from '../pricing/formatPrice';
 import { FreeBanner } from './FreeBanner';
 import { getLocalizedName } from './localizedName';
 import { useUpdateOrderProductStock } from './useUpdateOrderProductStock';
+import { FontAwesome5 } from '@/components/icons/stockIcons';
 
 type Decoration = 'line-through' | 'none';
 

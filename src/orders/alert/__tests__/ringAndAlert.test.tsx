@@ -43,6 +43,9 @@ beforeEach(() => {
   fakeBackend().on('GET', '/v3/orders', () => new Promise(() => {}));
 });
 
+/** Enough for one frame to paint and the task after it to run. */
+const FRAME_MS = 50;
+
 function Watch({ children }: { children: ReactNode }) {
   useRingWatch();
   const { isNotificationModalDisplayed } = useNotificationModalContext();
@@ -245,6 +248,20 @@ describe('ring lifecycle', () => {
   });
 });
 
+describe('alert over the screens', () => {
+  it('comes over the screens first and takes them down once it has painted', () => {
+    const store = renderApp();
+    act(() => {
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+    });
+    expect(screen.getByTestId('notificationModal')).toBeTruthy();
+    expect(screen.getByText('screens')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FRAME_MS));
+    expect(screen.queryByText('screens')).toBeNull();
+    expect(screen.getByTestId('notificationModal')).toBeTruthy();
+  });
+});
+
 describe('dismissal', () => {
   it('clears the alert, marks the staff active and resets the navigation to the drawer', () => {
     const store = renderApp();
@@ -252,6 +269,7 @@ describe('dismissal', () => {
       store.dispatch({ type: 'SET_USER_INACTIVITY', payload: { isUserInactive: true } });
       store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
     });
+    act(() => jest.advanceTimersByTime(FRAME_MS));
     expect(screen.queryByText('screens')).toBeNull();
     fireEvent.press(screen.getByTestId('notificationModal'));
     expect(screen.getByText('screens')).toBeTruthy();

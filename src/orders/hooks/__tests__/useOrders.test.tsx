@@ -14,8 +14,9 @@ import {
   setUpEnglishTexts,
 } from '@/testing';
 
+import { LIST_REQUEST_SHARE_MS } from '../../refetch/useOrdersAndRing';
 import { ORDERS_SORTING } from '../../rules/orderRules';
-import { setOrders } from '../../store/ordersSlice';
+import { partialUpdateOrder, setOrder, setOrders } from '../../store/ordersSlice';
 import type { Order } from '../../types';
 import { applyOrderListOptions, useOrders, type OrderListOptions } from '../useOrders';
 
@@ -86,6 +87,94 @@ describe('useOrders', () => {
     await waitFor(() => expect(ids(result.current.orders)).toEqual(['a']));
     rerender({});
     expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
+  });
+
+  describe('views asking together', () => {
+    /** A list reply held until the test lets it through. */
+    const heldListReplies = () => {
+      const replies: ((reply: unknown) => void)[] = [];
+      const backend = fakeBackend().on(
+        'GET',
+        '/v3/orders',
+        () => new Promise((resolve) => replies.push(resolve)),
+      );
+      return { backend, replies };
+    };
+
+    it('share one request in flight, and each reads its own view of the reply', async () => {
+      const { backend, replies } = heldListReplies();
+      const { result } = renderHookWithStore(
+        () => [useOrders(), useOrders({ filterByStatus: ['new'] }), useOrders({ isList: true })],
+        { store: loggedInStore() },
+      );
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
+      await act(async () => {
+        replies[0](
+          ok([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b', status: 'making' })]),
+        );
+      });
+      expect(result.current.map(({ orders }) => ids(orders))).toEqual([
+        ['a', 'b'],
+        ['a'],
+        ['a', 'b'],
+      ]);
+      expect(result.current.every(({ loading }) => !loading)).toBe(true);
+    });
+
+    it('leave a view shown after the reply came to ask anew', async () => {
+      const { backend, replies } = heldListReplies();
+      const store = loggedInStore();
+      renderHookWithStore(() => useOrders(), { store });
+      await act(async () => replies[0](ok([makeOrder({ id: 'a' })])));
+      renderHookWithStore(() => useOrders(), { store });
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+    });
+
+    it('leave a view shown later, while the first request is still out, to ask anew', () => {
+      const { backend } = heldListReplies();
+      const store = loggedInStore();
+      renderHookWithStore(() => useOrders(), { store });
+      act(() => jest.advanceTimersByTime(LIST_REQUEST_SHARE_MS + 1));
+      renderHookWithStore(() => useOrders(), { store });
+      expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+    });
+  });
+
+  describe('a board view that defers updates', () => {
+    /** The ids each drawing of the view showed, in order. */
+    const drawings = (store: ReturnType<typeof createTestStore>) => {
+      fakeBackend();
+      const shown: string[][] = [];
+      renderHookWithStore(
+        () => {
+          const { orders } = useOrders({ deferUpdates: true });
+          shown.push(ids(orders) ?? []);
+        },
+        { store },
+      );
+      return shown;
+    };
+
+    it('draws a new order after a drawing that still shows the list before it', () => {
+      const store = createTestStore();
+      store.dispatch(setOrders([makeOrder({ id: 'a' })]));
+      const shown = drawings(store);
+      act(() => {
+        store.dispatch(setOrder(makeOrder({ id: 'b' })));
+      });
+      expect(shown).toEqual([['a'], ['a'], ['a', 'b']]);
+    });
+
+    it('draws any other change at once', () => {
+      const store = createTestStore();
+      store.dispatch(setOrders([makeOrder({ id: 'a', status: 'new' })]));
+      const shown = drawings(store);
+      act(() => {
+        store.dispatch(partialUpdateOrder({ id: 'a', status: 'making' }));
+        store.dispatch(setOrders([]));
+      });
+      expect(shown.at(1)).toEqual([]);
+    });
   });
 
   it('requests nothing when not logged in and shows what the store holds', () => {

@@ -8,6 +8,7 @@ import { fakeCrashReporter } from '@/services/platform/crashReporter/fake';
 import { denormalizeData } from '@/services/store/normalizedData';
 import {
   createTestStore,
+  deferred,
   fakeBackend,
   makeOrder,
   ok,
@@ -19,8 +20,9 @@ import {
 } from '@/testing';
 
 import { partialUpdateOrder, setOrder, setOrders } from '../../store/ordersSlice';
+import { LIST_REQUEST_SHARE_MS } from '../useOrdersAndRing';
 import { useRefetchTimer } from '../useRefetchTimer';
-import { useRefreshOrders } from '../useRefreshOrders';
+import { useOrderListRequest, useRefreshOrders } from '../useRefreshOrders';
 
 jest.useFakeTimers();
 beforeAll(setUpEnglishTexts);
@@ -281,6 +283,77 @@ describe('refresh', () => {
     ]);
   });
 
+  it('shares a plain request under way when no order is open, and reads its own while one is', async () => {
+    const backend = fakeBackend()
+      .on('GET', '/v3/orders', () => new Promise(() => {}))
+      .on('GET', '/v3/orders/open', () => new Promise(() => {}));
+    const store = storeWithOpenedOrder();
+    const { result } = renderHookWithStore(
+      () => ({ view: useOrderListRequest(false)[1], refresh: useRefreshOrders().refresh }),
+      { store },
+    );
+    act(() => {
+      void result.current.view();
+      void result.current.refresh();
+    });
+    expect(backend.sent('GET', '/v3/orders')).toHaveLength(1);
+    act(() => {
+      store.dispatch(setCurrentlyOpenedOrder({ currentlyOpenedOrder: 'open' }));
+    });
+    act(() => {
+      void result.current.refresh();
+    });
+    expect(backend.sent('GET', '/v3/orders')).toHaveLength(2);
+  });
+
+  it.each<
+    [string, (orders: ReturnType<typeof makeOrder>[]) => ReturnType<typeof makeOrder>[], boolean]
+  >([
+    ['a long list that repeats the store leaves the store as it was', (orders) => orders, true],
+    [
+      'a long list with one change in its last slice is stored',
+      (orders) => [...orders.slice(0, -1), { ...orders.at(-1)!, status: 'ready' }],
+      false,
+    ],
+  ])('%s', async (_case, change, unchanged) => {
+    const listed = Array.from({ length: 600 }, (_, index) => makeOrder({ id: `o${index}` }));
+    fakeBackend().on('GET', '/v3/orders', () => ok(change(listed.map((order) => ({ ...order })))));
+    const store = storeWithOpenedOrder();
+    store.dispatch(setOrders(listed));
+    const before = store.getState().orders;
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    await act(async () => {
+      const refresh = result.current.refresh();
+      await jest.runAllTimersAsync();
+      await refresh;
+    });
+    expect(store.getState().orders === before).toBe(unchanged);
+    expect(store.getState().orders.orders?.byId.get('o599')?.status).toBe(
+      unchanged ? 'new' : 'ready',
+    );
+  });
+
+  it('keeps an order fetched while a long list is being compared with the store', async () => {
+    const listed = Array.from({ length: 600 }, (_, index) => makeOrder({ id: `o${index}` }));
+    const reply = deferred<unknown>();
+    fakeBackend().on('GET', '/v3/orders', () => reply.promise);
+    const store = storeWithOpenedOrder();
+    store.dispatch(setOrders(listed));
+    const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
+    await act(async () => {
+      const refresh = result.current.refresh();
+      reply.resolve(ok([...listed.slice(1), listed[0]]));
+      // Up to the first pause between two slices of the comparison.
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+      store.dispatch(setOrder(makeOrder({ id: 'fetched', status: 'new' })));
+      await jest.runAllTimersAsync();
+      await refresh;
+    });
+    const stored = store.getState().orders.orders;
+    expect(stored?.allIds.at(-1)).toBe('fetched');
+    expect(stored?.allIds).toHaveLength(601);
+  });
+
   it('drops an older list reply that arrives after a newer one: the latest request wins', async () => {
     const replies: ((reply: unknown) => void)[] = [];
     fakeBackend().on('GET', '/v3/orders', () => new Promise((resolve) => replies.push(resolve)));
@@ -288,8 +361,10 @@ describe('refresh', () => {
     const { result } = renderHookWithStore(() => useRefreshOrders(), { store });
     let older!: Promise<unknown>;
     let newer!: Promise<unknown>;
+    // Apart by more than the moment in which requests are shared.
     act(() => {
       older = result.current.refresh();
+      jest.advanceTimersByTime(LIST_REQUEST_SHARE_MS + 1);
       newer = result.current.refresh();
     });
     await act(async () => {

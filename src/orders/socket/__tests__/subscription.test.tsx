@@ -24,6 +24,7 @@ import {
 import { getDeviceKey } from '@/services/device';
 
 import { getOrder, setOrders } from '../../store/ordersSlice';
+import { EVENT_BATCH_MS } from '../eventBatch';
 import { SocketContextProvider, useSocketContext } from '../SocketContext';
 import { useInitializeSubscription } from '../useInitializeSubscription';
 
@@ -96,6 +97,10 @@ beforeEach(async () => {
 
 /** Lets every pending continuation (storage reads, subscriptions) run. */
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Lets a frame pass, after which the status events of that frame are stored. */
+const frame = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, EVENT_BATCH_MS + 1)));
 
 function loggedInStore(restoId = 'r1') {
   const store = createTestStore();
@@ -347,7 +352,7 @@ describe('restaurant-room events', () => {
     act(() => room.fire('updatedOrderStatus', { id: 'known', status: 'making' }));
     act(() => room.fire('updatedOrderStatus', { status: 'making' }));
     act(() => room.fire('updatedOrderStatus', { id: 'unknown', status: 'making' }));
-    await flush();
+    await frame();
     expect(getOrder('known')(store.getState())).toMatchObject({
       status: 'making',
       number: 'ABC-0001',
@@ -356,7 +361,7 @@ describe('restaurant-room events', () => {
     expect(getOrder('unknown')(store.getState())?.restaurant).toEqual(resto('r1'));
 
     act(() => room.fire('updatedOrderStatus', { id: 'unknown', status: 'ready' }));
-    await flush();
+    await frame();
     expect(backend.requests).toHaveLength(1);
     expect(getOrder('unknown')(store.getState())?.status).toBe('ready');
   });
@@ -377,6 +382,52 @@ describe('restaurant-room events', () => {
     expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(2);
     expect(store.getState().orders.orders?.allIds).toEqual(['o1']);
     expect(room.listenerCount(event)).toBe(1);
+  });
+
+  it('stores the status events of one frame in one store change, in their order', async () => {
+    const store = loggedInStore();
+    store.dispatch(
+      setOrders([makeOrder({ id: 'a', status: 'new' }), makeOrder({ id: 'b', status: 'new' })]),
+    );
+    const room = await joined(store);
+    const changes: unknown[] = [];
+    store.subscribe(() => changes.push(store.getState().orders.orders));
+    act(() => {
+      room.fire('updatedOrderStatus', { id: 'a', status: 'consulting' });
+      room.fire('updatedOrderStatus', { id: 'b', status: 'making' });
+      room.fire('updatedOrderStatus', { id: 'a', status: 'making' });
+    });
+    expect(getOrder('a')(store.getState())?.status).toBe('new');
+    await frame();
+    expect(new Set(changes).size).toBe(1);
+    expect([getOrder('a'), getOrder('b')].map((get) => get(store.getState())?.status)).toEqual([
+      'making',
+      'making',
+    ]);
+  });
+
+  it('reads an order once for the events of one read, and once more for those during it', async () => {
+    const replies: ((reply: unknown) => void)[] = [];
+    const backend = fakeBackend().on(
+      'GET',
+      '/v3/orders/o1',
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const store = loggedInStore();
+    const room = await joined(store);
+    act(() =>
+      ['newOrder', 'updatedOrder', 'orderCartUpdated'].forEach((event) =>
+        room.fire(event, event === 'orderCartUpdated' ? { orderId: 'o1' } : { id: 'o1' }),
+      ),
+    );
+    expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(1);
+    await act(async () => replies[0](ok(makeOrder({ id: 'o1', status: 'new' }))));
+    await flush();
+    expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(2);
+    await act(async () => replies[1](ok(makeOrder({ id: 'o1', status: 'making' }))));
+    await flush();
+    expect(backend.sent('GET', '/v3/orders/o1')).toHaveLength(2);
+    expect(getOrder('o1')(store.getState())?.status).toBe('making');
   });
 
   it('requests nothing for events without id', async () => {

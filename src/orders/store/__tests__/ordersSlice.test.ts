@@ -120,6 +120,44 @@ describe('collection actions', () => {
   });
 });
 
+describe('a list that repeats what is stored', () => {
+  const stored = () =>
+    reduce([setOrders([makeOrder({ id: 'a' }), makeOrder({ id: 'b', status: 'making' })])]);
+  /** Fresh copies, as a reply parsed anew brings them. */
+  const copies = (state: OrdersState) => list(state).map((order) => structuredClone(order));
+
+  it('keeps the whole slice when every order comes back equal, in the same order', () => {
+    const before = stored();
+    expect(ordersReducer(before, setOrders(copies(before)))).toBe(before);
+  });
+
+  it('keeps the stored record of each order that did not change, and takes the changed one', () => {
+    const before = stored();
+    const [a, b] = copies(before);
+    const after = ordersReducer(before, setOrders([a, { ...b, status: 'ready' }]));
+    expect(after.orders?.byId.get('a')).toBe(before.orders?.byId.get('a'));
+    expect(after.orders?.byId.get('b')).toMatchObject({ status: 'ready' });
+  });
+
+  it.each<[string, (orders: Order[]) => Order[], string[]]>([
+    ['another order of the same orders', ([a, b]) => [b, a], ['b', 'a']],
+    ['an order less', ([a]) => [a], ['a']],
+    ['an order more', (orders) => [...orders, makeOrder({ id: 'c' })], ['a', 'b', 'c']],
+    ['one order named twice', ([a]) => [a, a], ['a']],
+  ])('stores the list anew for %s', (_case, change, expected) => {
+    const before = stored();
+    const after = ordersReducer(before, setOrders(change(copies(before))));
+    expect(after).not.toBe(before);
+    expect(list(after).map(({ id }) => id)).toEqual(expected);
+  });
+
+  it('compares after the courier-time rule: a higher time that the rule holds back changes nothing', () => {
+    const before = reduce([setOrders([withTime(3)])]);
+    const [stored] = copies(before);
+    expect(ordersReducer(before, setOrders([{ ...stored, driverTimeRemaining: 7 }]))).toBe(before);
+  });
+});
+
 describe('selectors and last-seen times', () => {
   const root = (orders: OrdersState) => ({ orders });
 

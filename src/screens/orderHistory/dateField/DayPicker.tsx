@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { addMonths } from 'date-fns/addMonths';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameMonth } from 'date-fns/isSameMonth';
@@ -11,6 +10,7 @@ import { currentDateLocale } from '@/services/date/locale';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
 import { dayKey, getMonthGrid, getMonthTitle, getWeekdayNames } from './monthGrid';
+import { FontAwesome } from '@/components/icons/stockIcons';
 
 export interface DayPickerProps {
   /** The day shown as chosen; the calendar opens on its month. */

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -18,6 +17,7 @@ import { formatDateToDatePicker } from '@/services/date';
 import { colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
 
 import { DayPicker } from './DayPicker';
+import { FontAwesome } from '@/components/icons/stockIcons';
 
 export interface SearchByDateFieldProps {
   /** The field date: shown in the field and on the picker. */

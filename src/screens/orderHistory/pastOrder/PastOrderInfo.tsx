@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
@@ -17,6 +16,7 @@ import {
   isPickupRecent,
   shouldShowCallButton,
 } from './pastOrderRules';
+import { FontAwesome } from '@/components/icons/stockIcons';
 
 export interface PastOrderInfoProps {
   order: Order;
