@@ -1,9 +1,9 @@
+import { PrintIconContainer } from '@/components/Button';
 import { FontAwesome5 } from '@/components/icons/stockIcons';
 import { env } from '@/services/config/env';
 import { openBrowserWindow, opensBrowserWindows } from '@/services/platform/capabilities';
 import { colorUsage } from '@/styling/theme';
 
-import { PrintIconContainer } from '../banners/containers';
 import { getInvoiceAddress } from './invoiceAddress';
 import { useOrderInvoice } from './useOrderInvoice';
 
