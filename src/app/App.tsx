@@ -18,7 +18,7 @@ import { notifications } from '@/orders/notifications';
 import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { env } from '@/services/config/env';
 import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
-import { exposeNavigationForTests } from '@/services/platform/capabilities';
+import { exposeNavigationForTests } from '@/services/platform/testHooks';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';

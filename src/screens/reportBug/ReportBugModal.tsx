@@ -9,7 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { discardDraft, useDraft } from '@/services/drafts/useDraft';
-import { Alert } from '@/services/errors/Alert';
+import { Alert } from '@/services/platform/systemAlert';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
 
 import {
