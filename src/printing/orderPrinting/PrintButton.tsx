@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { PrintIconContainer } from '@/board/orderDetail/banners/containers';
+import { PrintIconContainer } from '@/components/Button';
 
 import { getIsPrintingEnabled } from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';
