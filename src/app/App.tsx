@@ -8,8 +8,9 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 // The store is created, and starts reading the persisted slices back, before the rest of the app loads.
 import '@/services/store/store';
@@ -18,7 +19,7 @@ import { notifications } from '@/orders/notifications';
 import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { env } from '@/services/config/env';
 import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
-import { exposeNavigationForTests } from '@/services/platform/capabilities';
+import { exposeNavigationForTests } from '@/services/platform/testHooks';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { initialSafeAreaMetrics } from '@/services/platform/safeArea';
 import { overTheAir } from '@/services/platform/overTheAir';
@@ -47,6 +48,11 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: colorUsage.darkPageBackground },
 };
 
+const Root = styled(GestureRoot)`
+  flex: 1;
+  background-color: ${colorUsage.darkPageBackground};
+`;
+
 function AppRoot() {
   useEffect(() => {
     notifications.initialize();
@@ -58,7 +64,7 @@ function AppRoot() {
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
-    <GestureRoot style={styles.root}>
+    <Root>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
           <SocketContextProvider>
@@ -72,13 +78,9 @@ function AppRoot() {
           </SocketContextProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureRoot>
+    </Root>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
-});
 
 const updateOptions = chooseUpdateOptions(env);
 const App = updateOptions ? overTheAir.wrapRoot(AppRoot, updateOptions) : AppRoot;

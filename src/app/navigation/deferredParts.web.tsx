@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import type { SameExports } from '@/services/platform/sameExports';
+
 import type * as Parts from './signedInParts';
 
 type PartName = keyof typeof Parts;
@@ -34,3 +36,8 @@ export const Manager = deferred('Manager');
 export const OrderHistory = deferred('OrderHistory');
 export const SignUp = deferred('SignUp');
 export const TestPage = deferred('TestPage');
+
+export type WebHalf = SameExports<
+  typeof import('./deferredParts'),
+  typeof import('./deferredParts.web')
+>;

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import {
+  getDisplayETABasedOnDisplayOrderMode,
   getOrderColors,
   getOrderRestaurantRecord,
   isOrderMakingAndLate,
@@ -12,11 +13,10 @@ import {
   type Order,
 } from '@/orders';
 import { isDeepEqual } from '@/orders/hooks/isDeepEqual';
-import { getDisplayETABasedOnDisplayOrderMode } from '@/services/date';
+import { countRowDrawing } from '@/services/platform/testHooks';
 import { useAppSelector } from '@/services/store/hooks';
 import { images } from '@/styling/images';
 
-import { countRowDrawing } from './countRowDrawing';
 import {
   getParsedOrderDueText,
   getParsedOrderSubtext,

@@ -18,12 +18,6 @@ export {
   getMinutesDiffFromNow,
   type MinuteBand,
 } from './minutes';
-export {
-  days,
-  getDisplayETABasedOnDisplayOrderMode,
-  getTimeRemainingStringFromMinutes,
-  hours,
-  minutes,
-} from './texts';
+export { days, getTimeRemainingStringFromMinutes, hours, minutes } from './texts';
 export { isUpdateDriverTime } from './isUpdateDriverTime';
 export type { DateValue } from './parse';

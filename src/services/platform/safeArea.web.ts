@@ -1,4 +1,5 @@
 import type { Metrics } from 'react-native-safe-area-context';
+import type { SameExports } from './sameExports';
 
 /**
  * The page's safe-area insets and frame before anything is drawn, read from the page's CSS the way
@@ -29,3 +30,5 @@ export function initialSafeAreaMetrics(): Metrics | null {
   };
   return { insets, frame };
 }
+
+export type WebHalf = SameExports<typeof import('./safeArea'), typeof import('./safeArea.web')>;
