@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useCheckUserLoggedIn } from '@/login/user/useCheckUserLoggedIn';
 
@@ -18,7 +18,8 @@ interface Props {
 export function StoredLoginGate({ children, tokenRead }: Props) {
   const { doCheckUserLoggedIn } = useCheckUserLoggedIn();
   const [decided, setDecided] = useState(false);
-  useEffect(() => {
+  // From the commit on, not after the first paint: a read already done is applied at once.
+  useLayoutEffect(() => {
     let mounted = true;
     doCheckUserLoggedIn({ token: tokenRead }).finally(() => {
       if (mounted) setDecided(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { readStoredToken } from '@/login/user/useCheckUserLoggedIn';
@@ -17,10 +17,12 @@ export function withStore(Inner: ComponentType) {
   return function WithStore() {
     const [tokenRead] = useState(readStoredToken);
     // The device id must answer at once below the gate, also where the platform hands it out late.
+    const [identityRead] = useState(loadDeviceIdentity);
     const [identityReady, setIdentityReady] = useState(false);
-    useEffect(() => {
-      loadDeviceIdentity().finally(() => setIdentityReady(true));
-    }, []);
+    // Followed from the commit on, not after the first paint: a read already done opens at once.
+    useLayoutEffect(() => {
+      identityRead.finally(() => setIdentityReady(true));
+    }, [identityRead]);
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
