@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PageWithBanner } from '@/components/Banner';
 import { Login } from '@/login/Login';
@@ -16,6 +16,7 @@ import {
   DrawerNavigator,
   Manager,
   OrderHistory,
+  preloadDeferredParts,
   SignUp,
   TestPage,
 } from './deferredParts';
@@ -38,6 +39,8 @@ export function MainNavigator() {
     getIsLoggedIn(store.getState()) ? 'Drawer' : 'Login',
   );
   useSubscribeNotification();
+  // After the first screen has drawn: the screens it does not draw are fetched meanwhile.
+  useEffect(preloadDeferredParts, []);
   return (
     <NotificationModalWrapper>
       <ActivityMonitor>

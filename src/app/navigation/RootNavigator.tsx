@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { BackgroundJobs } from '@/app/BackgroundJobs';
 import { getLanguage } from '@/login/user/userSlice';
 import { changeLanguage } from '@/i18n';
 import { useAppSelector } from '@/services/store/hooks';
 
-import { BackgroundJobs } from './deferredParts';
 import { MainNavigator } from './MainNavigator';
 import type { RootStackParamList } from './routes';
 

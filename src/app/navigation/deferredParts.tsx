@@ -1,6 +1,9 @@
 // The tablet loads its one bundle whole: the parts are there from the start.
+
+/** Nothing to load ahead on the tablet. */
+export function preloadDeferredParts(): void {}
+
 export {
-  BackgroundJobs,
   CheatCodes,
   DrawerNavigator,
   Manager,

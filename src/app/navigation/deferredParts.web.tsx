@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import type { SameExports } from '@/services/platform/sameExports';
 
@@ -7,18 +7,37 @@ import type * as Parts from './signedInParts';
 type PartName = keyof typeof Parts;
 
 /*
- * The web page loads what the login screen does not draw as a file of its own, fetched while the
- * login screen shows (the first part drawn asks for it), so a signed-out start evaluates only the code
- * of its first screen. Each part draws nothing until the file is in.
+ * The web page loads what the login screen does not draw as a file of its own, fetched once the first
+ * screen has drawn (or when a part is drawn first), so a signed-out start evaluates only the code of
+ * its first screen. Each part draws nothing until the file is in; a load that failed is tried again.
  */
 let loading: Promise<typeof Parts> | undefined;
-const loadParts = () => (loading ??= import('./signedInParts'));
+/** The parts once they are in: from then on they draw at once, as on the tablet. */
+let loaded: typeof Parts | undefined;
+function loadParts(): Promise<typeof Parts> {
+  loading ??= import('./signedInParts').then(
+    (parts) => (loaded = parts),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading the parts, so they are in by the time the staff moves on from the first screen. */
+export function preloadDeferredParts(): void {
+  loadParts().catch(() => {});
+}
 
 function deferred<Name extends PartName>(name: Name): (typeof Parts)[Name] {
   const Part = lazy(() =>
     loadParts().then((parts) => ({ default: parts[name] as ComponentType<object> })),
   );
   function Deferred(props: object) {
+    // Chosen once per instance: switching over later would mount the part anew.
+    const [Loaded] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Part {...props} />
@@ -29,7 +48,6 @@ function deferred<Name extends PartName>(name: Name): (typeof Parts)[Name] {
   return Deferred as unknown as (typeof Parts)[Name];
 }
 
-export const BackgroundJobs = deferred('BackgroundJobs');
 export const CheatCodes = deferred('CheatCodes');
 export const DrawerNavigator = deferred('DrawerNavigator');
 export const Manager = deferred('Manager');
