@@ -6,6 +6,7 @@ import { loadDeviceIdentity } from '@/services/device';
 import { PersistenceGate } from '@/services/store/PersistenceGate';
 import { persistor, store } from '@/services/store/store';
 
+import { preloadDeferredParts } from './navigation/deferredParts';
 import { StoredLoginGate } from './StoredLoginGate';
 
 /**
@@ -15,7 +16,13 @@ import { StoredLoginGate } from './StoredLoginGate';
  */
 export function withStore(Inner: ComponentType) {
   return function WithStore() {
-    const [tokenRead] = useState(readStoredToken);
+    // With a token the board is the first screen: its code is fetched as soon as that is known.
+    const [tokenRead] = useState(() =>
+      readStoredToken().then((token) => {
+        if (token) preloadDeferredParts();
+        return token;
+      }),
+    );
     // The device id must answer at once below the gate, also where the platform hands it out late.
     const [identityRead] = useState(loadDeviceIdentity);
     const [identityReady, setIdentityReady] = useState(false);
