@@ -5,3 +5,4 @@ export * from './orderRules';
 export * from './pickupRules';
 export * from './sorting';
 export * from './statusProgress';
+export * from './ringSelection';
