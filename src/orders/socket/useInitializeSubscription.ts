@@ -13,37 +13,25 @@ import {
 } from '@/login/user/userSlice';
 import { client } from '@/services/api/client';
 import { getDeviceKey } from '@/services/device';
+import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrder } from '../operations/useOrder';
 import { getOrders, partialUpdateOrders } from '../store/ordersSlice';
-import {
-  closeSocket,
-  subscribeDeviceRoom,
-  subscribeRestaurantRoom,
-  type SubscriptionRefusal,
-} from './connectSocket';
+import { closeSocket, subscribeDeviceRoom, subscribeRestaurantRoom } from './connectSocket';
 import { createPatchBatch, createSharedOrderReads } from './eventBatch';
 import { decideOrderEvent, ORDER_EVENTS, toDisplayModeChange } from './orderEvents';
 import type { AppSocket } from './SocketContext';
+import { chooseRooms, REPAIR_DELAYS_MS, repairDelayMs, type Repair } from './subscriptionPlan';
 
 type SetSocket = (socket: AppSocket | undefined) => void;
-/** What a new run after a wait mends: a room that did not accept its subscription, or the user read. */
-type Repair = 'restaurant' | 'device' | 'userInfo';
 
 export const subscriptionRepair = {
-  /**
-   * The waits before a new run after subscriptions that were not accepted, or user-information reads
-   * that got no answer, one after the other; the last one repeats. A subscription that is accepted,
-   * or a read that got its answer, starts the list again.
-   */
-  delaysMs: [1_000, 2_000, 5_000, 10_000, 30_000, 60_000],
+  /** The waits of the repair, one after the other (see `repairDelayMs`); tests may shorten them. */
+  delaysMs: REPAIR_DELAYS_MS,
 };
-
-const isRefusal = (reason: unknown): reason is SubscriptionRefusal =>
-  typeof reason === 'object' && reason !== null && ('reply' in reason || 'timedOut' in reason);
 
 /**
  * The socket job: joins the device's own room at once and, while logged in with a selected restaurant
@@ -131,8 +119,7 @@ export function useInitializeSubscription(
     let repairTimer: ReturnType<typeof setTimeout> | undefined;
     const repair = (room: Repair) => {
       if (run.ended || repairTimer !== undefined) return;
-      const { delaysMs } = subscriptionRepair;
-      const wait = delaysMs[Math.min(refusalsInARow.current[room], delaysMs.length - 1)] ?? 0;
+      const wait = repairDelayMs(refusalsInARow.current[room], subscriptionRepair.delaysMs);
       refusalsInARow.current[room] += 1;
       repairTimer = setTimeout(() => {
         if (run.ended) return;
@@ -153,8 +140,9 @@ export function useInitializeSubscription(
       setContext(undefined);
       repair(room);
     };
+    // A refusal is a failure value; anything else thrown on the way is no answer of the room.
     const refusedIn = (room: 'restaurant' | 'device') => (reason: unknown) => {
-      if (isRefusal(reason)) repair(room);
+      if (isFailure(reason)) repair(room);
     };
 
     // 1. Connections still in the context lose their listeners.
@@ -165,8 +153,15 @@ export function useInitializeSubscription(
       ops().handleError(error, { suppressAlert: true });
     }
 
+    const plan = chooseRooms({
+      deviceKey: getDeviceKey(deviceId),
+      selectedRestaurantId,
+      isLoggedIn,
+      hasFetchedUserInfo: getHasFetchUserInfo(store.getState()),
+    });
+
     // 2. The device room.
-    const deviceKey = getDeviceKey(deviceId);
+    const deviceKey = plan.deviceRoom;
     if (deviceKey) {
       subscribeDeviceRoom(deviceKey, {
         signal: abort.signal,
@@ -187,7 +182,8 @@ export function useInitializeSubscription(
     }
 
     // 3. The user information, or the restaurant room.
-    if (!selectedRestaurantId && !getHasFetchUserInfo(store.getState())) {
+    const restaurantId = plan.restaurantRoom;
+    if (plan.readUserInfo) {
       // Only a signed-in device can read it; without a token the backend refuses the request, and the
       // sign-in reads the information itself. A read that got no answer (the network still down at a
       // start) leaves the mark unset, and a later run reads again: nothing else would.
@@ -199,11 +195,11 @@ export function useInitializeSubscription(
         if (getHasFetchUserInfo(store.getState())) accepted('userInfo');
         else repair('userInfo');
       });
-    } else if (selectedRestaurantId && isLoggedIn) {
+    } else if (restaurantId) {
       (async () => {
         const token = await client.getToken();
         if (!token || run.ended) return;
-        const connection = await subscribeRestaurantRoom(token, selectedRestaurantId, {
+        const connection = await subscribeRestaurantRoom(token, restaurantId, {
           signal: abort.signal,
           onLost: lostFrom('restaurant', (lost) => ops().setSocket(lost)),
         });
