@@ -3,6 +3,93 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/*
+ * The layers of src/: each folder imports only the folders listed for it (and itself), so a feature
+ * never reaches up into the screens that use it. The app frame wires everything together; the screens
+ * host the board, printing and menu views; the board draws the orders, prints through printing and
+ * hosts the sold-out reminder; orders, menu and printing stand on the login and user state; below them
+ * lie the UI kit, the core services, the translations and the theme. No folder imports the test support.
+ */
+const LAYERS = {
+  app: 'screens board printing menu orders login components services i18n styling',
+  screens: 'board printing menu orders login components services i18n styling',
+  board: 'printing menu orders login components services i18n styling',
+  printing: 'orders login components services i18n styling',
+  menu: 'login components services i18n styling',
+  orders: 'login components services i18n styling',
+  login: 'components services i18n styling',
+  components: 'services i18n styling',
+  services: 'i18n styling',
+  i18n: '',
+  styling: '',
+};
+
+/**
+ * The few files (from src/) that a layer may import from a folder it otherwise may not, each with the
+ * reason it is wired so.
+ */
+const LAYER_EXCEPTIONS = [
+  {
+    layers: ['login', 'board', 'screens'],
+    files: ['app/navigation/routes.ts'],
+    reason: "the route table (types only) is the frame's, and every screen navigates by it",
+  },
+  {
+    layers: ['login'],
+    files: ['printing/types.ts'],
+    reason: 'the user state keeps the saved printer, whose record printing defines',
+  },
+  {
+    layers: ['components'],
+    files: ['login/pauseBanner/PauseBanner.tsx', 'login/user/userSlice.ts'],
+    reason:
+      'the page banner shows the pause banner; the search field keeps its texts in the user state',
+  },
+  {
+    layers: ['services'],
+    files: [
+      'login/user/userSlice.ts',
+      'login/alertUpdate/alertUpdateSlice.ts',
+      'orders/store/ordersSlice.ts',
+      'menu/store/productsSlice.ts',
+      'printing/receiptConfiguration/receiptConfigurationSlice.ts',
+      'screens/drawer/menuSlice.ts',
+      'screens/orderBags/settingsSlice.ts',
+    ],
+    reason: "the store combines and persists every feature's slice",
+  },
+];
+
+const SRC_FOLDERS = [...Object.keys(LAYERS), 'testing'];
+
+/** One zone per layer and folder it must not import, with that pair's exceptions. */
+const layerZones = Object.entries(LAYERS).flatMap(([layer, below]) => {
+  const allowed = below.split(' ').filter(Boolean);
+  return SRC_FOLDERS.filter((folder) => folder !== layer && !allowed.includes(folder)).map(
+    (folder) => ({
+      target: `./src/${layer}`,
+      from: `./src/${folder}`,
+      except: LAYER_EXCEPTIONS.filter((e) => e.layers.includes(layer))
+        .flatMap((e) => e.files)
+        .filter((file) => file.startsWith(`${folder}/`))
+        .map((file) => `./${file.slice(folder.length + 1)}`),
+      message: `src/${layer} may import only ${allowed.length ? allowed.join(', ') : 'itself'}.`,
+    }),
+  );
+});
+
+const layersBlock = {
+  name: 'quenvo/layers',
+  files: ['src/**/*.{js,jsx,ts,tsx}'],
+  // Tests and the test support may import anything.
+  ignores: ['src/testing/**', 'src/**/*.test.*', 'src/**/__tests__/**'],
+  rules: {
+    // The zones are paths from this file's folder, whatever folder eslint is started from.
+    // eslint-disable-next-line no-undef
+    'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -46,23 +133,7 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
   },
-  {
-    // Order data and rules sit below the board that draws them: the board imports orders, never back.
-    files: ['src/orders/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/board', '@/board/*', '**/board/*'],
-              message: 'orders must not import board',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  layersBlock,
   {
     // Node code: the stand-in backend, the browser tests and the build tools. `use` there is
     // Playwright's fixture callback, not a React hook.

@@ -1,3 +1,4 @@
+import type { LocalizedName } from '@/i18n/localizedName';
 import type { RestaurantOrderDisplayMode } from '@/services/enums';
 
 export enum OrderStatus {
@@ -21,8 +22,7 @@ export enum DeliveryMode {
   BRUNZO = 'brunzo',
 }
 
-/** Names by UI language code ("en", "fr", "de", "it"). */
-export type LocalizedName = Partial<Record<string, string>>;
+export type { LocalizedName };
 
 export interface OrderChoice {
   id: string;

@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import {
+  getDisplayETABasedOnDisplayOrderMode,
   getOrderColors,
   getOrderRestaurantRecord,
   OrderStatus,
@@ -11,7 +12,6 @@ import {
   type Order,
 } from '@/orders';
 import { isDeepEqual } from '@/orders/hooks/isDeepEqual';
-import { getDisplayETABasedOnDisplayOrderMode } from '@/services/date';
 import { useAppSelector } from '@/services/store/hooks';
 import { images } from '@/styling/images';
 

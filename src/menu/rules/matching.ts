@@ -1,4 +1,4 @@
-import { getLocalizedName } from '@/board/orderDetail/products/localizedName';
+import { getLocalizedName } from '@/i18n/localizedName';
 import { i18n } from '@/i18n';
 
 import type { MenuChoice, MenuCombination, MenuName, MenuProduct } from '../types';

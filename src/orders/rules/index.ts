@@ -1,4 +1,6 @@
+export * from './addressInfo';
 export * from './boardGroups';
+export * from './dueText';
 export * from './nextOrderStatus';
 export * from './orderColors';
 export * from './orderRules';

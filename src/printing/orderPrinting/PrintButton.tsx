@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { PrintIconContainer } from '@/board/orderDetail/banners/containers';
+import { PrintIconContainer } from '@/components/Button';
 
 import { getIsPrintingEnabled } from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';

@@ -3,7 +3,7 @@ import {
   getOrderPaymentInformation,
   getPhoneInformation,
   type AddressInfoRow,
-} from '@/board/orderDetail/delivery/addressInfo';
+} from '@/orders/rules/addressInfo';
 import { i18n } from '@/i18n';
 import { isOrderAggregator } from '@/orders/rules';
 import type {

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/board/orderDetail/pricing/formatPrice';
+import { formatPrice } from '@/services/money/formatPrice';
 import type { Order } from '@/orders/types';
 
 import {

@@ -1,6 +1,6 @@
 import type { Restaurant } from '@/login/user/types';
 
-import { formatPrice } from '@/board/orderDetail/pricing/formatPrice';
+import { formatPrice } from '@/services/money/formatPrice';
 
 /** Bags come in boxes of this many; the quantity is always a multiple of it. */
 export const BAG_BOX_SIZE = 300;

@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
-import { formatPrice, OrderModal } from '@/board/orderDetail';
+import { OrderModal } from '@/board/orderDetail';
+import { formatPrice } from '@/services/money/formatPrice';
 import { Button } from '@/components/Button';
 import { DarkSafeAreaContainer } from '@/components/Containers';
 import { Header } from '@/components/Header';

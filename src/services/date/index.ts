@@ -19,13 +19,7 @@ export {
   getMinutesDiffFromNow,
   type MinuteBand,
 } from './minutes';
-export {
-  days,
-  getDisplayETABasedOnDisplayOrderMode,
-  getTimeRemainingStringFromMinutes,
-  hours,
-  minutes,
-} from './texts';
+export { days, getTimeRemainingStringFromMinutes, hours, minutes } from './texts';
 export { isUpdateDriverTime } from './isUpdateDriverTime';
 export type { DateValue } from './parse';
 export { MINUTE_CLOCK_MS, useMinuteClock } from './useMinuteClock';

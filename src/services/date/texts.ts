@@ -1,40 +1,9 @@
 import { i18n } from '@/i18n';
-import type { Restaurant } from '@/login/user/types';
-import { DeliveryMode, type Order } from '@/orders/types';
-import { RestaurantOrderDisplayMode } from '@/services/enums';
-
-import { getFormattedLocalTime } from './format';
-import { getDeltaRangeFromNumber } from './minutes';
 
 const MINUTES_PER_HOUR = 60;
 const MINUTES_PER_DAY = 24 * MINUTES_PER_HOUR;
 /** Above this many days the hours are left out too. */
 const MAX_DAYS_WITH_HOURS = 6;
-
-type DueOrder = Pick<Order, 'pickupDeadline' | 'deliveryMode' | 'driverTimeRemaining' | 'driver'>;
-
-/**
- * The due text of an order on the board. A restaurant that shows the courier on his way sees, for the
- * platform's own couriers, the courier's remaining time as a 5-minute band, or a waiting text while no
- * courier is assigned; every other order shows the local time of its pickup deadline.
- */
-export function getDisplayETABasedOnDisplayOrderMode(
-  order: DueOrder,
-  restaurant: Pick<Restaurant, 'orderDisplayMode'> | null | undefined,
-): string {
-  if (!order.pickupDeadline || !restaurant) return '';
-  if (
-    restaurant.orderDisplayMode === RestaurantOrderDisplayMode.DRIVER_ON_HIS_WAY &&
-    order.deliveryMode === DeliveryMode.BRUNZO
-  ) {
-    if (order.driverTimeRemaining) {
-      const { min, max } = getDeltaRangeFromNumber(order.driverTimeRemaining);
-      return i18n.t('statusList.timeAway', { minutes: `${min}-${max}` });
-    }
-    if (!order.driver) return i18n.t('dashboard.orders.waitingDriverAssigned');
-  }
-  return getFormattedLocalTime(order.pickupDeadline);
-}
 
 const unitWord = (plural: string, singular: string) => (n: number) =>
   i18n.t(`dashboard.background.timeRemaining.${n > 1 ? plural : singular}`);

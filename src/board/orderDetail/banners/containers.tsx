@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { MainText } from '@/components/Text';
 import { images } from '@/styling/images';
-import { borderRadius, colorUsage, getSpacing } from '@/styling/theme';
+import { colorUsage, getSpacing } from '@/styling/theme';
 
 /** The scrolling body of the order detail, above the footer. */
 export const OrderModalContentScrollView = styled.ScrollView`
@@ -20,18 +20,6 @@ export const ProductsContainer = styled.View`
 /** The totals: four spacing units on both sides on top of the rows' own indent. */
 export const PricingContainer = styled.View`
   padding: 0px ${getSpacing(4)};
-`;
-
-/** The pressable square of the footer that frames the print and invoice icons. */
-export const PrintIconContainer = styled.Pressable`
-  height: 50px;
-  width: 60px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  background-color: ${colorUsage.otherButtonModalColor};
-  border: 2px solid #000000;
-  border-radius: ${borderRadius.large};
 `;
 
 export const OrderStatusBannerContainer = styled.View<{ $backgroundColor: string }>`

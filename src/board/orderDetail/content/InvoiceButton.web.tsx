@@ -1,7 +1,7 @@
 import { env } from '@/services/config/env';
 import { colorUsage } from '@/styling/theme';
 
-import { PrintIconContainer } from '../banners/containers';
+import { PrintIconContainer } from '@/components/Button';
 import { getInvoiceAddress } from './invoiceAddress';
 import { useOrderInvoice } from './useOrderInvoice';
 import { FontAwesome5 } from '@/components/icons/stockIcons';

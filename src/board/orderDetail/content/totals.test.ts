@@ -1,7 +1,7 @@
 import { DeliveryMode } from '@/orders/types';
 import { makeOrder } from '@/testing';
 
-import { formatPrice } from '../pricing/formatPrice';
+import { formatPrice } from '@/services/money/formatPrice';
 import { getOrderTotals } from './totals';
 
 const figures = {

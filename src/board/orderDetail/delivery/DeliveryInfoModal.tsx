@@ -15,7 +15,11 @@ import type { Order } from '@/orders/types';
 import { getFormattedTime } from '@/services/date';
 import { getSpacing } from '@/styling/theme';
 
-import { getAddressInfo, getOrderPaymentInformation, getPhoneInformation } from './addressInfo';
+import {
+  getAddressInfo,
+  getOrderPaymentInformation,
+  getPhoneInformation,
+} from '@/orders/rules/addressInfo';
 
 const Block = styled(View)`
   padding: ${getSpacing(2)} ${getSpacing(5)};

@@ -10,9 +10,9 @@ import type { OrderCombination } from '@/orders/types';
 import { colorUsage, getSpacing } from '@/styling/theme';
 
 import { WarningImage } from '../banners/containers';
-import { formatPrice } from '../pricing/formatPrice';
+import { formatPrice } from '@/services/money/formatPrice';
 import { FreeBanner } from './FreeBanner';
-import { getLocalizedName } from './localizedName';
+import { getLocalizedName } from '@/i18n/localizedName';
 import { useUpdateOrderProductStock } from './useUpdateOrderProductStock';
 import { FontAwesome5 } from '@/components/icons/stockIcons';
 

@@ -8,7 +8,7 @@ import {
   getProductLineDecoration,
   getProductStateLabel,
 } from './lineState';
-import { getLocalizedName } from './localizedName';
+import { getLocalizedName } from '@/i18n/localizedName';
 import { PricingRow } from './PricingRow';
 
 const ITEM_KEY = 'orderModal.productRow.item';

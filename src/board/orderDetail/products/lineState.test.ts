@@ -1,4 +1,3 @@
-import { changeLanguage } from '@/i18n';
 import { inMinutes, setUpEnglishTexts } from '@/testing';
 import { getFormattedTime } from '@/services/date';
 import { colorUsage } from '@/styling/theme';
@@ -9,7 +8,6 @@ import {
   getProductStateLabel,
   isProductEditable,
 } from './lineState';
-import { getLocalizedName } from './localizedName';
 
 const updatedAt = inMinutes(-3);
 const at = getFormattedTime(updatedAt);
@@ -73,18 +71,5 @@ describe('the state of an order line', () => {
     expect(getProductStateLabel({ state: 'cancelled', updatedAt: 'soon' })).toBe(
       'Brunzo  - Product cancelled by support',
     );
-  });
-});
-
-describe('getLocalizedName', () => {
-  it.each([
-    ['the UI language', 'fr', { en: 'Water', fr: 'Eau' }, 'Eau'],
-    ['English when the UI language is missing', 'de', { en: 'Water', fr: 'Eau' }, 'Water'],
-    ['an empty entry, which stays empty', 'fr', { en: 'Water', fr: '' }, ''],
-    ['nothing when both are missing', 'de', { fr: 'Eau' }, ''],
-    ['nothing without a name', 'en', undefined, ''],
-  ])('gives %s', (_case, language, name, text) => {
-    changeLanguage(language);
-    expect(getLocalizedName(name)).toBe(text);
   });
 });

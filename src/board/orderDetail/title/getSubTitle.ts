@@ -1,7 +1,8 @@
 import { i18n } from '@/i18n';
 import type { Restaurant } from '@/login/user/types';
+import { getDisplayETABasedOnDisplayOrderMode } from '@/orders/rules/dueText';
 import { DeliveryMode, OrderStatus, type Order, type OrderRestaurant } from '@/orders/types';
-import { getDisplayETABasedOnDisplayOrderMode, getFormattedLocalTime } from '@/services/date';
+import { getFormattedLocalTime } from '@/services/date';
 
 type SubTitleOrder = Pick<
   Order,

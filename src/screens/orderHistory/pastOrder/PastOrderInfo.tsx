@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { formatPrice } from '@/board/orderDetail';
+import { formatPrice } from '@/services/money/formatPrice';
 import { getParsedOrderSubtext, OrderSubtext } from '@/board/orderRow';
 import { MainText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';

@@ -7,7 +7,7 @@ import {
   getOrderPaymentInformation,
   getPhoneInformation,
   stringWithFollowingOrNothing,
-} from './addressInfo';
+} from '../addressInfo';
 
 const fullAddress = {
   note: 'Ring twice',

@@ -1,5 +1,7 @@
-import { i18n } from '@/i18n';
-import type { LocalizedName } from '@/orders/types';
+import { i18n } from '.';
+
+/** Names by UI language code ("en", "fr", "de", "it"), as the backend sends order lines. */
+export type LocalizedName = Partial<Record<string, string>>;
 
 /**
  * A line's, group's or option's name in the current UI language, else in English, else "". An entry
