@@ -68,9 +68,12 @@ browser:
 typecheck:
 	npx tsc --noEmit
 
+# Platform files outside src/services/platform are checked by a script: ESLint sees one file at a
+# time, not which files exist beside it nor the platform README's list of pairs that stay.
 lint:
 	npx eslint . --max-warnings 0
 	npx prettier --check .
+	npx tsx tools/platformFiles/check.ts
 
 unit:
 	npx jest --ci $(JEST_FLAGS)

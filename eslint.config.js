@@ -90,6 +90,9 @@ const layersBlock = {
   },
 };
 
+// Colour names that, written as a style value, bypass the theme.
+const NAMED_COLOURS = 'white|black|red|green|blue|yellow|orange|purple|pink|gr[ae]y|brown';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -134,6 +137,40 @@ module.exports = defineConfig([
     },
   },
   layersBlock,
+  {
+    name: 'styles/one-style-system',
+    // One style system: views are styled views drawn from the theme. StyleSheet objects and colour
+    // values written in place (hex, rgb(), named colours) belong in src/styling and nowhere else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/styling/**', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message:
+            'Draw with styled views (styled-components/native) on the theme, not StyleSheet.',
+        },
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from colorUsage in src/styling; add a token there if none fits.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from colorUsage in src/styling; add a token there if none fits.',
+        },
+        {
+          selector: `:matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(${NAMED_COLOURS})$/i]`,
+          message: 'Take colours from colorUsage in src/styling; add a token there if none fits.',
+        },
+        {
+          selector: `TemplateElement[value.raw=/color:\\s*(${NAMED_COLOURS})\\s*(;|$)/i]`,
+          message: 'Take colours from colorUsage in src/styling; add a token there if none fits.',
+        },
+      ],
+    },
+  },
   {
     // Node code: the stand-in backend, the browser tests and the build tools. `use` there is
     // Playwright's fixture callback, not a React hook.

@@ -8,8 +8,9 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 // The store is created, and starts reading the persisted slices back, before the rest of the app loads.
 import '@/services/store/store';
@@ -18,7 +19,7 @@ import { notifications } from '@/orders/notifications';
 import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { env } from '@/services/config/env';
 import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
-import { exposeNavigationForTests } from '@/services/platform/capabilities';
+import { exposeNavigationForTests } from '@/services/platform/testHooks';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
@@ -46,6 +47,11 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: colorUsage.darkPageBackground },
 };
 
+const Root = styled(GestureRoot)`
+  flex: 1;
+  background-color: ${colorUsage.darkPageBackground};
+`;
+
 function AppRoot() {
   useEffect(() => {
     notifications.initialize();
@@ -55,7 +61,7 @@ function AppRoot() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
+    <Root>
       <SafeAreaProvider>
         <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
           <SocketContextProvider>
@@ -69,13 +75,9 @@ function AppRoot() {
           </SocketContextProvider>
         </RootErrorBoundary>
       </SafeAreaProvider>
-    </GestureRoot>
+    </Root>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
-});
 
 const updateOptions = chooseUpdateOptions(env);
 const App = updateOptions ? overTheAir.wrapRoot(AppRoot, updateOptions) : AppRoot;

@@ -1,2 +1,6 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 // Loaded before any navigator, for its side effects: the drawer's gestures need the handler set up.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export const GestureRoot: ComponentType<ViewProps> = GestureHandlerRootView;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Button as SystemButton, ScrollView, StyleSheet } from 'react-native';
+import { Button as SystemButton } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -33,6 +33,11 @@ import { colorUsage, fontSizeNumber, getSpacing } from '@/styling/theme';
 
 /** Taps on the logo that reveal the test-device association. */
 const TEST_DEVICE_TAPS = 10;
+
+// The scrolling content's style is no view of its own, so it stays an inline style.
+const Page = styled.ScrollView`
+  align-self: stretch;
+`;
 
 const HeaderRow = styled.View`
   align-self: stretch;
@@ -141,7 +146,7 @@ export function Login({ navigation }: Props) {
 
   return (
     <DarkPageContainer>
-      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+      <Page contentContainerStyle={{ flexGrow: 1 }}>
         <HeaderRow>
           <Pressable testID="login-logo" onPress={() => setLogoTaps((taps) => taps + 1)}>
             <Logo source={images.brunzoLogo} resizeMode="contain" />
@@ -206,9 +211,7 @@ export function Login({ navigation }: Props) {
             {versionLine}
           </Text>
         </Footer>
-      </ScrollView>
+      </Page>
     </DarkPageContainer>
   );
 }
-
-const styles = StyleSheet.create({ page: { alignSelf: 'stretch' }, scroll: { flexGrow: 1 } });

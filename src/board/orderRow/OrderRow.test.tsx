@@ -18,7 +18,8 @@ import { OrderRow } from './OrderRow';
 import { useOrderHighlight } from './useOrderHighlight';
 
 const mockDrawings = { count: 0 };
-jest.mock('./countRowDrawing', () => ({
+jest.mock('@/services/platform/testHooks', () => ({
+  ...jest.requireActual('@/services/platform/testHooks'),
   countRowDrawing: () => {
     mockDrawings.count += 1;
   },

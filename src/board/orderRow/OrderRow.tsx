@@ -12,10 +12,10 @@ import {
   type Order,
 } from '@/orders';
 import { isDeepEqual } from '@/orders/hooks/isDeepEqual';
+import { countRowDrawing } from '@/services/platform/testHooks';
 import { useAppSelector } from '@/services/store/hooks';
 import { images } from '@/styling/images';
 
-import { countRowDrawing } from './countRowDrawing';
 import {
   getParsedOrderDueText,
   getParsedOrderSubtext,

@@ -19,7 +19,7 @@ const QuantityBox = styled.View<{ $color: string }>`
 const WarningBox = styled.View`
   width: 100%;
   align-items: center;
-  background-color: #ffffff;
+  background-color: ${colorUsage.iconLight};
   padding: 5px 0px;
 `;
 

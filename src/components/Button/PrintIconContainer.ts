@@ -10,6 +10,6 @@ export const PrintIconContainer = styled.Pressable`
   align-items: center;
   justify-content: center;
   background-color: ${colorUsage.otherButtonModalColor};
-  border: 2px solid #000000;
+  border: 2px solid ${colorUsage.otherButtonModalTextColor};
   border-radius: ${borderRadius.large};
 `;

@@ -49,7 +49,7 @@ const Backdrop = styled.View`
   align-items: center;
   justify-content: center;
   border-width: 2px;
-  border-color: #000000;
+  border-color: ${colorUsage.modalTitleTextColor};
   background-color: ${colorUsage.modalBackground};
 `;
 

@@ -54,7 +54,7 @@ const Field = styled.View`
 const Input = styled.TextInput`
   flex: 1;
   padding: 0px;
-  color: #000000;
+  color: ${colorUsage.modalTitleTextColor};
 `;
 
 const SuggestionBox = styled.View`

@@ -15,7 +15,10 @@ describe('Skeleton', () => {
     });
     expect(screen.getByTestId('skeleton-foreground')).toHaveStyle({
       backgroundColor: '#D6D6D6',
-      borderRadius: 6,
+      borderTopLeftRadius: 6,
+      borderTopRightRadius: 6,
+      borderBottomRightRadius: 6,
+      borderBottomLeftRadius: 6,
     });
     unmount();
     jest.useRealTimers();

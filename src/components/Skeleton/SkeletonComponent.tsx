@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colorUsage } from '@/styling/theme';
@@ -21,6 +21,16 @@ const Frame = styled.View<{ $height: number; $marginBottom: number }>`
   background-color: ${colorUsage.skeletonBackground};
 `;
 
+const Foreground = styled(Animated.View)`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+  border-radius: ${SKELETON_RADIUS}px;
+  background-color: ${colorUsage.skeletonForeground};
+`;
+
 /** A grey placeholder for a row that is still loading: the foreground rectangle pulses. */
 export function Skeleton({ height, marginBottom = 0 }: SkeletonProps) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -39,17 +49,8 @@ export function Skeleton({ height, marginBottom = 0 }: SkeletonProps) {
 
   return (
     <Frame testID="skeleton" $height={height} $marginBottom={marginBottom}>
-      <Animated.View
-        testID="skeleton-foreground"
-        style={[StyleSheet.absoluteFill, styles.foreground, { opacity }]}
-      />
+      {/* The pulse is an animated value, so the opacity stays an inline style. */}
+      <Foreground testID="skeleton-foreground" style={{ opacity }} />
     </Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  foreground: {
-    borderRadius: SKELETON_RADIUS,
-    backgroundColor: colorUsage.skeletonForeground,
-  },
-});

@@ -4,6 +4,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
+import type { SameExports } from '@/services/platform/sameExports';
 
 import type { WebViewComponentProps } from './types';
 import { WebViewContainer, renderError, renderLoading } from './WebViewViews';
@@ -20,7 +21,7 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', fl
  * and storage), but neither move the app's tab to another address nor open windows that would keep
  * a hold on the app.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 
 /** How long after the page's policy refused a frame's address the frame's next load is its own. */
 const REFUSAL_WINDOW_MS = 5000;
@@ -258,3 +259,8 @@ export function WebViewComponent({
     </WebViewContainer>
   );
 }
+
+export type WebHalf = SameExports<
+  typeof import('./WebViewComponent'),
+  typeof import('./WebViewComponent.web')
+>;

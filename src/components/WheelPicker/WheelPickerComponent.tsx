@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
-  StyleSheet,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { colorUsage, fontFamily, fontSizeNumber } from '@/styling/theme';
 
@@ -31,6 +28,37 @@ export const wheelSettings = {
 } as const;
 
 const ITEM = wheelSettings.itemHeight;
+
+const Wheel = styled.View<{ $height?: number }>`
+  align-self: stretch;
+  width: ${wheelSettings.width};
+  height: ${({ $height }) => $height ?? wheelSettings.height}px;
+  min-height: ${wheelSettings.minHeight}px;
+  flex-shrink: 1;
+`;
+
+const Item = styled.Pressable`
+  height: ${ITEM}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const ItemText = styled.Text<{ $selected: boolean }>`
+  font-family: ${wheelSettings.fontFamily};
+  color: ${wheelSettings.textColor};
+  font-size: ${({ $selected }) =>
+    $selected ? wheelSettings.selectedFontSize : wheelSettings.fontSize}px;
+  opacity: ${({ $selected }) => ($selected ? 1 : 0.5)};
+`;
+
+const Indicator = styled.View<{ $top: number }>`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  top: ${({ $top }) => $top}px;
+  height: ${wheelSettings.indicatorWidth}px;
+  background-color: ${wheelSettings.indicatorColor};
+`;
 
 export interface WheelPickerComponentProps {
   data: string[];
@@ -145,11 +173,7 @@ export function WheelPickerComponent({
   const padding = Math.max(0, (wheelHeight - ITEM) / 2);
 
   return (
-    <View
-      testID="wheel-picker"
-      style={[styles.wheel, height === undefined ? null : { height }]}
-      onLayout={onLayout}
-    >
+    <Wheel testID="wheel-picker" $height={height} onLayout={onLayout}>
       <ScrollView
         ref={scrollRef}
         testID="wheel-picker-scroll"
@@ -183,51 +207,23 @@ export function WheelPickerComponent({
         {data.map((text, index) => {
           const selected = index === shownIndex;
           return (
-            <Pressable
+            <Item
               // Keyed by position: entries may repeat.
               key={index}
               testID={`wheel-picker-item-${index}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              style={styles.item}
               onPress={() => onTap(index)}
             >
-              <Text
-                numberOfLines={1}
-                style={[styles.text, selected ? styles.selectedText : styles.otherText]}
-              >
+              <ItemText numberOfLines={1} $selected={selected}>
                 {text}
-              </Text>
-            </Pressable>
+              </ItemText>
+            </Item>
           );
         })}
       </ScrollView>
-      <View pointerEvents="none" style={[styles.indicator, { top: padding }]} />
-      <View
-        pointerEvents="none"
-        style={[styles.indicator, { top: padding + ITEM - wheelSettings.indicatorWidth }]}
-      />
-    </View>
+      <Indicator pointerEvents="none" $top={padding} />
+      <Indicator pointerEvents="none" $top={padding + ITEM - wheelSettings.indicatorWidth} />
+    </Wheel>
   );
 }
-
-const styles = StyleSheet.create({
-  wheel: {
-    alignSelf: 'stretch',
-    width: wheelSettings.width,
-    height: wheelSettings.height,
-    minHeight: wheelSettings.minHeight,
-    flexShrink: 1,
-  },
-  item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: wheelSettings.fontFamily, color: wheelSettings.textColor },
-  selectedText: { fontSize: wheelSettings.selectedFontSize },
-  otherText: { fontSize: wheelSettings.fontSize, opacity: 0.5 },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: wheelSettings.indicatorWidth,
-    backgroundColor: wheelSettings.indicatorColor,
-  },
-});

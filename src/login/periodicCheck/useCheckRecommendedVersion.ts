@@ -11,7 +11,7 @@ import {
 } from '@/login/alertUpdate/alertUpdateSlice';
 import { isVersionBelow } from '@/login/versionCompare';
 import { getAppVersion, recordUpdateTime } from '@/services/device';
-import { Alert } from '@/services/errors/Alert';
+import { Alert } from '@/services/platform/systemAlert';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
 import { showsStorePrompt } from '@/services/platform/capabilities';

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { isVersionBelow } from '@/login/versionCompare';
-import { Alert } from '@/services/errors/Alert';
+import { Alert } from '@/services/platform/systemAlert';
 import { webViewModule } from '@/services/platform/webViewModule';
 import { fetchInterval } from '@/services/settings/fetchInterval';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { useTranslation } from '@/i18n';
@@ -18,6 +18,20 @@ export const SELECTABLE_FILTERS = listMenuAvailabilityFilter.filter(
 
 // Wide enough for the longest label on one line ("Auf unbestimmte Zeit ausverkauft").
 const WIDTH_SPACES = 54;
+
+/*
+ * The list draws its parts itself and takes each part's style as a property of its own, so these
+ * stay style objects rather than styled views.
+ */
+const fieldStyle: ViewStyle = {
+  width: getSpacingNumber(WIDTH_SPACES),
+  height: getSpacingNumber(7),
+  paddingHorizontal: getSpacingNumber(2),
+  borderRadius: 10,
+  backgroundColor: colorUsage.modalContentHeader,
+};
+const listStyle: ViewStyle = { borderRadius: 10, backgroundColor: colorUsage.lightPageBackground };
+const textStyle: TextStyle = { fontSize: fontSizeNumber.small, color: colorUsage.textOnLight };
 
 export interface AvailabilityOption {
   label: string;
@@ -50,12 +64,12 @@ export function AvailabilitySelector({ value, onChange }: AvailabilitySelectorPr
     <Dropdown
       testID="availability-selector"
       itemTestIDField="testID"
-      style={styles.field}
-      containerStyle={styles.list}
-      selectedTextStyle={styles.text}
-      placeholderStyle={styles.text}
-      itemTextStyle={styles.text}
-      inputSearchStyle={styles.text}
+      style={fieldStyle}
+      containerStyle={listStyle}
+      selectedTextStyle={textStyle}
+      placeholderStyle={textStyle}
+      itemTextStyle={textStyle}
+      inputSearchStyle={textStyle}
       selectedTextProps={{ testID: 'availability-selector-value', numberOfLines: 1 }}
       activeColor={colorUsage.modalContentHeader}
       data={options}
@@ -76,15 +90,3 @@ export function AvailabilitySelector({ value, onChange }: AvailabilitySelectorPr
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    width: getSpacingNumber(WIDTH_SPACES),
-    height: getSpacingNumber(7),
-    paddingHorizontal: getSpacingNumber(2),
-    borderRadius: 10,
-    backgroundColor: colorUsage.modalContentHeader,
-  },
-  list: { borderRadius: 10, backgroundColor: colorUsage.lightPageBackground },
-  text: { fontSize: fontSizeNumber.small, color: colorUsage.textOnLight },
-});

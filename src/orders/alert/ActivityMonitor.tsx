@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
@@ -8,6 +8,10 @@ import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useOrders } from '../hooks/useOrders';
 import { OrderStatus } from '../types';
 import { useDisplayNotificationModal } from './NotificationModalContext';
+
+const Container = styled.View`
+  flex: 1;
+`;
 
 /** The staff counts as inactive this long after the screens came up, and is reminded this often. */
 export const ACTIVITY_PERIOD_MS = 40_000;
@@ -47,10 +51,8 @@ export function ActivityMonitor({ children }: { children: ReactNode }) {
   }, [dispatch, display, store]);
 
   return (
-    <View testID="activityMonitor" collapsable={false} style={styles.container}>
+    <Container testID="activityMonitor" collapsable={false}>
       {children}
-    </View>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { BrunzoIcon, BrunzoIconNameEnum } from '@/components/icons';
 import { Spacer } from '@/components/Spacer';
@@ -21,6 +22,38 @@ const COUNT_FONT_SIZE = 150;
 const WALK_ICON_SIZE = getSpacingNumber(25);
 // The alert covers the window as it was when the app loaded.
 const WINDOW = Dimensions.get('window');
+
+const Container = styled.TouchableOpacity`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  width: ${WINDOW.width}px;
+  height: ${WINDOW.height}px;
+  z-index: 1000;
+  elevation: 1000;
+  align-items: center;
+  background-color: ${colorUsage.notificationModalBackground};
+`;
+
+const Circle = styled.View`
+  height: ${CIRCLE_SIZE}px;
+  width: ${CIRCLE_SIZE}px;
+  border-radius: ${CIRCLE_SIZE / 2}px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colorUsage.notificationModalNumberContainer};
+`;
+
+const CountText = styled(MainTitle)`
+  font-size: ${COUNT_FONT_SIZE}px;
+`;
+
+const Names = styled.View`
+  width: 90%;
+  flex-direction: row;
+  flex-wrap: wrap;
+  justify-content: center;
+`;
 
 const NEW_ORDER_FILTER = { filterByStatus: [OrderStatus.NEW] };
 
@@ -59,14 +92,9 @@ export function NotificationModal({
   const several = names.length >= 2;
 
   return (
-    <TouchableOpacity
-      testID="notificationModal"
-      activeOpacity={1}
-      onPress={onPress}
-      style={styles.container}
-    >
+    <Container testID="notificationModal" activeOpacity={1} onPress={onPress}>
       <Spacer.Flex />
-      <View style={styles.circle}>
+      <Circle>
         {isArrival ? (
           <BrunzoIcon
             name={BrunzoIconNameEnum.WALK}
@@ -75,14 +103,12 @@ export function NotificationModal({
             testID={`subtext-icon-${BrunzoIconNameEnum.WALK}`}
           />
         ) : (
-          <MainTitle colorKey="notificationModalBackground" style={styles.count}>
-            {count}
-          </MainTitle>
+          <CountText colorKey="notificationModalBackground">{count}</CountText>
         )}
-      </View>
+      </Circle>
       <Spacer.Column numberOfSpaces={10} />
       {!isArrival && <MainTitle>{t('notificationModal.title')}</MainTitle>}
-      <View style={styles.names}>
+      <Names>
         {isArrival && (
           <>
             {names.map((name, index) => (
@@ -96,37 +122,8 @@ export function NotificationModal({
             </SubTitle>
           </>
         )}
-      </View>
+      </Names>
       <Spacer.Flex />
-    </TouchableOpacity>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
-    zIndex: 1000,
-    elevation: 1000,
-    alignItems: 'center',
-    backgroundColor: colorUsage.notificationModalBackground,
-  },
-  circle: {
-    height: CIRCLE_SIZE,
-    width: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorUsage.notificationModalNumberContainer,
-  },
-  count: { fontSize: COUNT_FONT_SIZE },
-  names: {
-    width: '90%',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
-});

@@ -1,12 +1,24 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 
 import { NotificationModal } from './NotificationModal';
 import { useNotificationModalContext } from './NotificationModalContext';
+
+const Container = styled.View`
+  flex: 1;
+`;
+
+const Overlay = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+`;
 
 const screensFrom = (screen: 'Drawer' | 'Login') =>
   CommonActions.reset({
@@ -61,15 +73,13 @@ export function NotificationModalWrapper({ children }: { children: ReactNode }) 
   }, [showing, isLoggedIn, navigation, setIsNotificationModalDisplayed]);
 
   return (
-    <View style={styles.container}>
+    <Container>
       {showing && screensRemoved ? null : children}
       {showing ? (
-        <View style={StyleSheet.absoluteFill}>
+        <Overlay>
           <NotificationModal type={isNotificationModalDisplayed} onPress={dismiss} />
-        </View>
+        </Overlay>
       ) : null}
-    </View>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { borderRadius, colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { borderRadius, colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 export interface NewButtonProps {
   title: string;
@@ -11,34 +11,34 @@ export interface NewButtonProps {
   testID?: string;
 }
 
+const ButtonBox = styled.Pressable<{ $color: string }>`
+  min-height: 45px;
+  justify-content: center;
+  padding: 0px ${getSpacing(4)};
+  border-radius: ${borderRadius.large};
+  background-color: ${({ $color }) => $color};
+`;
+
+const ButtonTitle = styled.Text`
+  text-transform: uppercase;
+  font-weight: bold;
+  text-align: center;
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.actionButtonText};
+`;
+
 /** The printing screens' coloured button, its title in capitals. */
 export function NewButton({ title, onPress, color, disabled, testID }: NewButtonProps) {
   return (
-    <Pressable
+    <ButtonBox
       testID={testID}
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: color ?? colorUsage.actionButton }]}
+      $color={color ?? colorUsage.actionButton}
     >
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+      <ButtonTitle>{title}</ButtonTitle>
+    </ButtonBox>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 45,
-    justifyContent: 'center',
-    paddingHorizontal: getSpacingNumber(4),
-    borderRadius: parseInt(borderRadius.large, 10),
-  },
-  title: {
-    textTransform: 'uppercase',
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.actionButtonText,
-  },
-});

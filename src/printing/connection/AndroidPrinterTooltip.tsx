@@ -1,12 +1,39 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { borderRadius, colorUsage, fontSize, getSpacing, getSpacingNumber } from '@/styling';
 import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
 
 const ICON_SIZE = 30;
 const TOOLTIP_WIDTH = 360;
+
+const Outside = styled.Pressable`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+`;
+
+const Tooltip = styled.View`
+  position: absolute;
+  width: ${TOOLTIP_WIDTH}px;
+  padding: ${getSpacing(2)};
+  border-radius: ${borderRadius.large};
+  background-color: ${colorUsage.otherButtonModalColor};
+`;
+
+const TooltipText = styled.Text`
+  font-size: ${fontSize.small};
+  color: ${colorUsage.textOnLight};
+`;
+
+const TooltipLabel = styled.Text`
+  font-weight: bold;
+  color: ${colorUsage.warningText};
+`;
 
 /**
  * A warning icon whose tooltip, above it, asks to pair the Bluetooth printer in the system settings
@@ -35,41 +62,23 @@ export function AndroidPrinterTooltip() {
         />
       </Pressable>
       <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable
-          testID="printer-tooltip-outside"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(undefined)}
-        />
+        <Outside testID="printer-tooltip-outside" onPress={() => setAnchor(undefined)} />
         {anchor ? (
-          <View
+          <Tooltip
             testID="printer-tooltip"
-            style={[
-              styles.tooltip,
-              {
-                left: Math.max(0, anchor.x + ICON_SIZE / 2 - TOOLTIP_WIDTH / 2),
-                bottom: Dimensions.get('window').height - anchor.y + getSpacingNumber(1),
-              },
-            ]}
+            // Placed over the icon, measured in the window at each opening.
+            style={{
+              left: Math.max(0, anchor.x + ICON_SIZE / 2 - TOOLTIP_WIDTH / 2),
+              bottom: Dimensions.get('window').height - anchor.y + getSpacingNumber(1),
+            }}
           >
-            <Text style={styles.text}>
-              <Text style={styles.label}>{t('printerConnection.warningLabel')}</Text>
+            <TooltipText>
+              <TooltipLabel>{t('printerConnection.warningLabel')}</TooltipLabel>
               {t('printerConnection.warningContent')}
-            </Text>
-          </View>
+            </TooltipText>
+          </Tooltip>
         ) : null}
       </Modal>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tooltip: {
-    position: 'absolute',
-    width: TOOLTIP_WIDTH,
-    padding: getSpacingNumber(2),
-    borderRadius: parseInt(borderRadius.large, 10),
-    backgroundColor: colorUsage.otherButtonModalColor,
-  },
-  text: { fontSize: fontSizeNumber.small, color: colorUsage.textOnLight },
-  label: { fontWeight: 'bold', color: colorUsage.warningText },
-});

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { MainSmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
@@ -7,7 +8,7 @@ import { getUserPrinter, setUserPrinter } from '@/login/user/userSlice';
 import { getDeviceOS } from '@/services/device';
 import { PrinterType } from '@/services/enums';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { colorUsage, getSpacingNumber } from '@/styling';
+import { colorUsage, getSpacing, getSpacingNumber } from '@/styling';
 
 import { NewButton } from '../components/NewButton';
 import { useTestPrint } from '../components/useTestPrint';
@@ -19,6 +20,18 @@ import { SelectingPrinterTypeModal } from './SelectingPrinterTypeModal';
 
 /** The type dialog closes before the search dialog opens, so two dialogs never stand at once. */
 export const SEARCH_DIALOG_DELAY_MS = 700;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${getSpacing(2)};
+  margin-bottom: ${getSpacing(3)};
+`;
+
+// With the row's own gaps on both sides, the two buttons stand 50 px apart.
+const ButtonGap = styled.View`
+  width: ${50 - getSpacingNumber(2) * 2}px;
+`;
 
 /** Which printer the device uses, with a test print, Disconnect, or the way to add one. */
 export function PrinterConnection() {
@@ -48,15 +61,15 @@ export function PrinterConnection() {
 
   return (
     <View testID="printer-connection">
-      <View style={styles.row}>
+      <Row>
         <MainSmallText colorKey="settingFontColor" noBold noMargin>
           {t('printingSettings.connectedPrinter')}
         </MainSmallText>
         <MainSmallText testID="printer-connection-name" colorKey="settingFontColor" noMargin>
           {userPrinter ? userPrinter.label : t('printingSettings.noPrinterConnected')}
         </MainSmallText>
-      </View>
-      <View style={styles.row}>
+      </Row>
+      <Row>
         {userPrinter ? (
           <>
             <NewButton
@@ -66,7 +79,7 @@ export function PrinterConnection() {
               disabled={isTestPrinting}
               onPress={testPrint}
             />
-            <View style={styles.gap} />
+            <ButtonGap />
             <NewButton
               testID="printer-disconnect"
               title={t('printingSettings.disconnect')}
@@ -85,7 +98,7 @@ export function PrinterConnection() {
             {os === 'android' ? <AndroidPrinterTooltip /> : null}
           </>
         )}
-      </View>
+      </Row>
       <SelectingPrinterTypeModal
         isVisible={isTypeModalVisible}
         onClosePress={() => setTypeModalVisible(false)}
@@ -101,13 +114,3 @@ export function PrinterConnection() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getSpacingNumber(2),
-    marginBottom: getSpacingNumber(3),
-  },
-  gap: { width: 50 - getSpacingNumber(2) * 2 },
-});

@@ -1,13 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { CancelConfirmFooter, ModalComponent } from '@/components/Modal';
 import { WheelPickerComponent } from '@/components/WheelPicker';
 import { useTranslation } from '@/i18n';
 import { PrinterType } from '@/services/enums';
-import { getSpacingNumber } from '@/styling';
+import { getSpacing } from '@/styling';
 
 /** The two kinds of printer, shown as they are. */
 export const PRINTER_TYPES: string[] = [PrinterType.BLE, PrinterType.WIFI];
+
+const Body = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding: ${getSpacing(4)};
+`;
 
 export interface SelectingPrinterTypeModalProps {
   isVisible: boolean;
@@ -33,13 +39,13 @@ export function SelectingPrinterTypeModal({
       size="small"
       title={t('printingSettings.selectPrinterType')}
     >
-      <View style={styles.body}>
+      <Body>
         <WheelPickerComponent
           data={PRINTER_TYPES}
           selectedIndex={Math.max(0, PRINTER_TYPES.indexOf(selectedType))}
           onItemSelected={(index) => setSelectedType(PRINTER_TYPES[index])}
         />
-      </View>
+      </Body>
       <CancelConfirmFooter
         testID="printer-type"
         cancelTitle={t('drawerContent.modal.cancelButton')}
@@ -50,7 +56,3 @@ export function SelectingPrinterTypeModal({
     </ModalComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', padding: getSpacingNumber(4) },
-});

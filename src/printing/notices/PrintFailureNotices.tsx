@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { getIsPrintingEnabled, getUserPrinter } from '@/login/user/userSlice';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppSelector, useAppStore } from '@/services/store/hooks';
-import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 import { NewButton } from '../components/NewButton';
 import { useOnePressAtATime } from '../components/useOnePressAtATime';
@@ -18,6 +18,36 @@ import {
   usePrintNotices,
   type PrintNotice,
 } from './printNotices';
+
+const NoticeList = styled.View`
+  gap: ${getSpacing(2)};
+  margin-bottom: ${getSpacing(3)};
+`;
+
+const Notice = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${getSpacing(3)};
+  padding: ${getSpacing(2)} ${getSpacing(4)};
+  background-color: ${colorUsage.offlineBannerBackground};
+`;
+
+const NoticeTexts = styled.View`
+  flex: 1;
+`;
+
+const NoticeTitle = styled.Text`
+  font-family: ${fontFamily.code};
+  font-weight: bold;
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.textOnDark};
+`;
+
+const NoticeReason = styled.Text`
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.textOnDark};
+`;
 
 /** Prints the missing copies again on the printer saved now; what still fails stays on the notice. */
 function usePrintAgain(notice: PrintNotice): () => Promise<void> {
@@ -49,13 +79,13 @@ function PrintFailureNotice({ notice }: { notice: PrintNotice }) {
   const { press, busy } = useOnePressAtATime(usePrintAgain(notice));
   const id = notice.orderId;
   return (
-    <View testID={`print-notice-${id}`} style={styles.notice}>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{t('printer.notPrinted', { number: notice.number })}</Text>
-        <Text testID={`print-notice-reason-${id}`} style={styles.reason}>
+    <Notice testID={`print-notice-${id}`}>
+      <NoticeTexts>
+        <NoticeTitle>{t('printer.notPrinted', { number: notice.number })}</NoticeTitle>
+        <NoticeReason testID={`print-notice-reason-${id}`}>
           {printFailureText(notice.reason, t)}
-        </Text>
-      </View>
+        </NoticeReason>
+      </NoticeTexts>
       <NewButton
         testID={`print-notice-retry-${id}`}
         title={t('printer.printAgain')}
@@ -70,7 +100,7 @@ function PrintFailureNotice({ notice }: { notice: PrintNotice }) {
         disabled={busy}
         onPress={() => dismissPrintNotice(id)}
       />
-    </View>
+    </Notice>
   );
 }
 
@@ -83,34 +113,10 @@ export function PrintFailureNotices() {
   const isPrintingEnabled = useAppSelector(getIsPrintingEnabled);
   if (!isPrintingEnabled || notices.length === 0) return null;
   return (
-    <View testID="print-notices" style={styles.list}>
+    <NoticeList testID="print-notices">
       {notices.map((notice) => (
         <PrintFailureNotice key={notice.orderId} notice={notice} />
       ))}
-    </View>
+    </NoticeList>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: getSpacingNumber(2), marginBottom: getSpacingNumber(3) },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getSpacingNumber(3),
-    paddingVertical: getSpacingNumber(2),
-    paddingHorizontal: getSpacingNumber(4),
-    backgroundColor: colorUsage.offlineBannerBackground,
-  },
-  texts: { flex: 1 },
-  title: {
-    fontFamily: fontFamily.code,
-    fontWeight: 'bold',
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.textOnDark,
-  },
-  reason: {
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.textOnDark,
-  },
-});

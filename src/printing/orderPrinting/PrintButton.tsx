@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { PrintIconContainer } from '@/components/Button';
 
 import { getIsPrintingEnabled } from '@/login/user/userSlice';
 import type { Order } from '@/orders/types';
 import { useAppSelector } from '@/services/store/hooks';
-import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 import { useOnePressAtATime } from '../components/useOnePressAtATime';
 import {
@@ -16,6 +17,14 @@ import {
 import { getReceiptCopies } from './receiptCopies';
 import { useOrderPrinting } from './useOrderPrinting';
 import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
+
+const CopiesCount = styled.Text`
+  margin-left: ${getSpacing(1)};
+  font-family: ${fontFamily.code};
+  font-weight: bold;
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.otherButtonModalTextColor};
+`;
 
 /**
  * The order detail's print button: as many copies as the receipt configuration holds for the order's
@@ -51,19 +60,7 @@ export function PrintButton({ order }: { order: Order }) {
           color={colorUsage.otherButtonModalTextColor}
         />
       )}
-      <Text testID="order-print-copies" style={styles.count}>
-        {copies}
-      </Text>
+      <CopiesCount testID="order-print-copies">{copies}</CopiesCount>
     </PrintIconContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  count: {
-    marginLeft: getSpacingNumber(1),
-    fontFamily: fontFamily.code,
-    fontWeight: 'bold',
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.otherButtonModalTextColor,
-  },
-});

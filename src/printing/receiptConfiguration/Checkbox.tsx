@@ -1,5 +1,6 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { colorUsage } from '@/styling';
 
@@ -9,19 +10,19 @@ export interface CheckboxProps {
   testID?: string;
 }
 
+// The Android tablets draw the platform box small; elsewhere it keeps its own size.
+const PlatformCheckbox = styled(ExpoCheckbox)`
+  ${Platform.OS === 'android' ? 'transform: scale(1.5);' : ''}
+`;
+
 /** The platform's check box, ticked in the action colour; larger on the Android tablets. */
 export function Checkbox({ checked, onChange, testID }: CheckboxProps) {
   return (
-    <ExpoCheckbox
+    <PlatformCheckbox
       testID={testID}
       value={checked}
       onValueChange={() => onChange(!checked)}
       color={checked ? colorUsage.actionButton2 : undefined}
-      style={Platform.OS === 'android' ? styles.large : undefined}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  large: { transform: [{ scale: 1.5 }] },
-});

@@ -1,10 +1,44 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { borderRadius, borderWidth, colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 import { Checkbox } from './Checkbox';
 import { MaterialCommunityIcons } from '@/components/icons/stockIcons';
+
+const LabelRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${getSpacing(2)};
+  margin-bottom: ${getSpacing(2)};
+`;
+
+const Label = styled.Text`
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.settingFontColor};
+`;
+
+const CountBox = styled.View`
+  height: 50px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0px ${getSpacing(2)};
+  border-width: ${borderWidth.small};
+  border-radius: ${borderRadius.large};
+  border-color: ${colorUsage.textInputDisable};
+`;
+
+const CountInput = styled.TextInput<{ $ticked: boolean }>`
+  flex: 1;
+  text-align: center;
+  font-weight: bold;
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumLarge};
+  color: ${({ $ticked }) => ($ticked ? colorUsage.settingFontColor : colorUsage.textInputDisable)};
+`;
 
 export interface PlusMinusControlProps {
   value?: number;
@@ -44,58 +78,24 @@ export function PlusMinusControl({
 
   return (
     <View testID={testID}>
-      <View style={styles.labelRow}>
+      <LabelRow>
         <Checkbox testID={testID && `${testID}-checkbox`} checked={ticked} onChange={toggle} />
-        <Text style={styles.label}>{label}</Text>
-      </View>
-      <View style={styles.box}>
+        <Label>{label}</Label>
+      </LabelRow>
+      <CountBox>
         <Pressable testID={testID && `${testID}-minus`} accessibilityRole="button" onPress={minus}>
           <MaterialCommunityIcons name="minus" size={28} color={colorUsage.settingFontColor} />
         </Pressable>
-        <TextInput
+        <CountInput
           testID={testID && `${testID}-count`}
           editable={false}
           value={String(count)}
-          style={[
-            styles.count,
-            { color: ticked ? colorUsage.settingFontColor : colorUsage.textInputDisable },
-          ]}
+          $ticked={ticked}
         />
         <Pressable testID={testID && `${testID}-plus`} accessibilityRole="button" onPress={plus}>
           <MaterialCommunityIcons name="plus" size={28} color={colorUsage.settingFontColor} />
         </Pressable>
-      </View>
+      </CountBox>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  labelRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: getSpacingNumber(2),
-    marginBottom: getSpacingNumber(2),
-  },
-  label: {
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.settingFontColor,
-  },
-  box: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: getSpacingNumber(2),
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: colorUsage.textInputDisable,
-  },
-  count: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumLarge,
-  },
-});

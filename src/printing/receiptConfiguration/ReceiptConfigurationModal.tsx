@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import {
   ActionType,
@@ -11,7 +11,7 @@ import {
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 import { useTestPrint } from '../components/useTestPrint';
 
@@ -28,6 +28,40 @@ export interface ReceiptConfigurationModalProps {
   isVisible: boolean;
   onClosePress: () => void;
 }
+
+const Content = styled.View`
+  flex: 1;
+`;
+
+const Columns = styled.View`
+  flex: 1;
+  flex-direction: row;
+  padding: ${getSpacing(5)};
+`;
+
+const Column = styled.View`
+  flex: 1;
+  padding: 0px ${getSpacing(5)};
+`;
+
+const Separator = styled.View`
+  width: 1px;
+  background-color: ${colorUsage.textInputDisable};
+`;
+
+const Heading = styled.Text`
+  font-weight: bold;
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.medium};
+  color: ${colorUsage.settingFontColor};
+`;
+
+const Subheading = styled.Text`
+  margin: ${getSpacing(2)} 0px;
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.textInputDisable};
+`;
 
 const configuration = (numberPrintCopies: number, isChecked: boolean): ReceiptConfiguration => ({
   receipt: { numberPrintCopies, isChecked },
@@ -46,9 +80,9 @@ function KindColumn({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.column}>
-      <Text style={styles.heading}>{heading}</Text>
-      <Text style={styles.subheading}>{t('printingSettings.numberOfCopies')}</Text>
+    <Column>
+      <Heading>{heading}</Heading>
+      <Subheading>{t('printingSettings.numberOfCopies')}</Subheading>
       <PlusMinusControl
         testID={testID}
         label={t('printingSettings.receipts')}
@@ -56,7 +90,7 @@ function KindColumn({
         checked={setting.receipt.isChecked}
         onChange={(count, checked) => onChange(configuration(count, checked))}
       />
-    </View>
+    </Column>
   );
 }
 
@@ -77,22 +111,22 @@ function ReceiptConfigurationContent({ onClosePress }: { onClosePress: () => voi
   };
 
   return (
-    <View style={styles.content}>
-      <View style={styles.columns}>
+    <Content>
+      <Columns>
         <KindColumn
           testID="receipt-delivery"
           heading={t('printingSettings.delivery')}
           setting={delivery}
           onChange={setDelivery}
         />
-        <View style={styles.separator} />
+        <Separator />
         <KindColumn
           testID="receipt-click-and-collect"
           heading={t('printingSettings.clickAndCollect')}
           setting={clickAndCollect}
           onChange={setClickAndCollect}
         />
-      </View>
+      </Columns>
       <Footer>
         <ModalActionButton
           testID="receipt-test-print"
@@ -118,7 +152,7 @@ function ReceiptConfigurationContent({ onClosePress }: { onClosePress: () => voi
           onPress={confirm}
         />
       </Footer>
-    </View>
+    </Content>
   );
 }
 
@@ -139,22 +173,3 @@ export function ReceiptConfigurationModal({
     </ModalComponent>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  columns: { flex: 1, flexDirection: 'row', padding: getSpacingNumber(5) },
-  column: { flex: 1, paddingHorizontal: getSpacingNumber(5) },
-  separator: { width: 1, backgroundColor: colorUsage.textInputDisable },
-  heading: {
-    fontWeight: 'bold',
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.medium,
-    color: colorUsage.settingFontColor,
-  },
-  subheading: {
-    marginVertical: getSpacingNumber(2),
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.textInputDisable,
-  },
-});

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { CancelConfirmFooter } from '@/components/Modal';
 import { MainText } from '@/components/Text';
@@ -9,7 +10,7 @@ import { useSendDeviceInfo } from '@/login/deviceInfo/useSendDeviceInfo';
 import { setUserPrinter } from '@/login/user/userSlice';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch } from '@/services/store/hooks';
-import { colorUsage, getSpacingNumber } from '@/styling';
+import { colorUsage, getSpacing } from '@/styling';
 
 import { failureMessage } from '../printer/printerErrors';
 import { connectToPrinter } from '../printer/printOnSavedPrinter';
@@ -21,6 +22,17 @@ export interface ModalContentSearchPrinterProps {
   devicesList: PrinterRecord[];
   findDevices: () => void;
 }
+
+const Content = styled.View`
+  flex: 1;
+`;
+
+const Body = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${getSpacing(4)};
+`;
 
 /** The search result on a wheel; Confirm connects the printer at the wheel and saves it. */
 export function ModalContentSearchPrinter({
@@ -56,8 +68,8 @@ export function ModalContentSearchPrinter({
   };
 
   return (
-    <View style={styles.content}>
-      <View style={styles.body}>
+    <Content>
+      <Body>
         {isScanning ? (
           <ActivityIndicator
             testID="printer-search-spinner"
@@ -86,7 +98,7 @@ export function ModalContentSearchPrinter({
             ) : null}
           </>
         )}
-      </View>
+      </Body>
       <CancelConfirmFooter
         testID="printer-search"
         cancelTitle={t('drawerContent.modal.cancelButton')}
@@ -94,16 +106,6 @@ export function ModalContentSearchPrinter({
         confirmTitle={t('drawerContent.modal.confirmButton')}
         onConfirm={() => void onConfirm()}
       />
-    </View>
+    </Content>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getSpacingNumber(4),
-  },
-});

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { MainSmallText } from '@/components/Text';
 import { useTranslation } from '@/i18n';
@@ -10,13 +11,23 @@ import {
   setPrintingEnabled,
 } from '@/login/user/userSlice';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
-import { colorUsage, getSpacingNumber } from '@/styling';
+import { colorUsage, getSpacing } from '@/styling';
 
 import { NewButton } from '../components/NewButton';
 import { PrinterConnection } from '../connection/PrinterConnection';
 import { ReceiptConfigurationModal } from '../receiptConfiguration/ReceiptConfigurationModal';
 
 import { SwitchAndLabel } from './SwitchAndLabel';
+
+const CopiesRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: ${getSpacing(4)};
+`;
+
+const CopiesLabel = styled.View`
+  width: 320px;
+`;
 
 /**
  * The printer section of the settings screen: the two printing switches, the receipt configuration
@@ -47,19 +58,19 @@ export function PrintingSettings() {
               dispatch(setAutomaticPrinting({ isAutomaticPrinting: value }))
             }
           />
-          <View style={styles.copies}>
-            <View style={styles.copiesLabel}>
+          <CopiesRow>
+            <CopiesLabel>
               <MainSmallText colorKey="settingFontColor" noBold noMargin>
                 {t('printingSettings.numberOfCopies')}
               </MainSmallText>
-            </View>
+            </CopiesLabel>
             <NewButton
               testID="receipt-configuration-open"
               title={t('printingSettings.receiptConfiguration')}
               color={colorUsage.actionConfigurationButton}
               onPress={() => setConfigurationVisible(true)}
             />
-          </View>
+          </CopiesRow>
           <PrinterConnection />
           <ReceiptConfigurationModal
             isVisible={isConfigurationVisible}
@@ -70,8 +81,3 @@ export function PrintingSettings() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  copies: { flexDirection: 'row', alignItems: 'center', marginBottom: getSpacingNumber(4) },
-  copiesLabel: { width: 320 },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { colorUsage, fontFamily, fontSizeNumber, getSpacingNumber } from '@/styling';
+import { colorUsage, fontFamily, fontSize, getSpacing } from '@/styling';
 
 export interface SwitchAndLabelProps {
   labelKey: string;
@@ -10,13 +10,30 @@ export interface SwitchAndLabelProps {
   testID?: string;
 }
 
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: ${getSpacing(3)};
+`;
+
+const Label = styled.Text`
+  width: 320px;
+  font-family: ${fontFamily.code};
+  font-size: ${fontSize.mediumSmall};
+  color: ${colorUsage.settingFontColor};
+`;
+
+const LargeSwitch = styled.Switch`
+  transform: scale(1.2);
+`;
+
 /** A translated label and the platform switch beside it. */
 export function SwitchAndLabel({ labelKey, value, onValueChange, testID }: SwitchAndLabelProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{t(labelKey)}</Text>
-      <Switch
+    <Row>
+      <Label>{t(labelKey)}</Label>
+      <LargeSwitch
         testID={testID}
         value={value}
         onValueChange={onValueChange}
@@ -24,19 +41,7 @@ export function SwitchAndLabel({ labelKey, value, onValueChange, testID }: Switc
         thumbColor={colorUsage.switchThumbColor}
         // The web's switch draws its track from this colour rather than from `trackColor.true`.
         {...{ activeThumbColor: colorUsage.switchThumbColor }}
-        style={styles.switch}
       />
-    </View>
+    </Row>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: getSpacingNumber(3) },
-  label: {
-    width: 320,
-    fontFamily: fontFamily.code,
-    fontSize: fontSizeNumber.mediumSmall,
-    color: colorUsage.settingFontColor,
-  },
-  switch: { transform: [{ scale: 1.2 }] },
-});

@@ -2,8 +2,8 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { colorUsage } from '@/styling/theme';
@@ -12,6 +12,12 @@ import { images } from '@/styling/images';
 import { DrawerElement } from './DrawerElement';
 import { DrawerFrameMenus } from './DrawerFrameMenus';
 import { DrawerLowerContent } from './DrawerLowerContent';
+
+const Logo = styled.Image`
+  width: 250px;
+  height: 100px;
+  align-self: center;
+`;
 
 /** The drawer: the logo, Home, the sections and dialogs, then the staging buttons and the pause control. */
 export function DrawerContent(props: DrawerContentComponentProps) {
@@ -24,9 +30,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView
       {...props}
       testID="drawer-content"
-      contentContainerStyle={[styles.container, { paddingBottom: bottom }]}
+      // A content style is no view of its own, so it stays an inline style.
+      contentContainerStyle={{
+        flexGrow: 1,
+        paddingTop: 0,
+        paddingStart: 0,
+        paddingEnd: 0,
+        paddingBottom: bottom,
+        backgroundColor: colorUsage.settingHeaderColorNotActive,
+      }}
     >
-      <Image source={images.brunzoLogo} resizeMode="contain" style={styles.logo} />
+      <Logo source={images.brunzoLogo} resizeMode="contain" />
       {/* Home only closes the drawer: the screen under it stays as it is. */}
       <DrawerElement
         testID="drawer-item-Home"
@@ -38,14 +52,3 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     </DrawerContentScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flexGrow: 1,
-    paddingTop: 0,
-    paddingStart: 0,
-    paddingEnd: 0,
-    backgroundColor: colorUsage.settingHeaderColorNotActive,
-  },
-  logo: { width: 250, height: 100, alignSelf: 'center' },
-});

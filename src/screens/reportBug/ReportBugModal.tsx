@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { styled } from 'styled-components/native';
 
@@ -9,7 +9,7 @@ import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
 import { REQUEST_ERROR } from '@/screens/drawer/requestError';
 import { discardDraft, useDraft } from '@/services/drafts/useDraft';
-import { Alert } from '@/services/errors/Alert';
+import { Alert } from '@/services/platform/systemAlert';
 import { borderRadius, colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
 
 import {
@@ -30,6 +30,19 @@ export interface ReportBugModalProps {
 const Middle = styled.View`
   align-items: center;
 `;
+
+// The category list takes each of its parts' styles as a property of its own: style objects, not views.
+const listStyle: ViewStyle = {
+  width: getSpacingNumber(70),
+  height: getSpacingNumber(8),
+  paddingHorizontal: getSpacingNumber(2),
+  borderWidth: 1,
+  borderColor: colorUsage.textInputBorder,
+  borderRadius: parseInt(borderRadius.medium, 10),
+  backgroundColor: colorUsage.settingHeaderColorNotActive,
+};
+const listContainerStyle: ViewStyle = { borderRadius: parseInt(borderRadius.medium, 10) };
+const listTextStyle: TextStyle = { fontSize: fontSizeNumber.small, color: colorUsage.textOnLight };
 
 const REPORT_DRAFT = 'reportBug';
 
@@ -116,12 +129,12 @@ function ReportBugForm({
         <Dropdown
           testID="report-bug-category"
           itemTestIDField="value"
-          style={styles.list}
-          containerStyle={styles.listContainer}
-          placeholderStyle={styles.listText}
-          selectedTextStyle={styles.listText}
-          itemTextStyle={styles.listText}
-          inputSearchStyle={styles.listText}
+          style={listStyle}
+          containerStyle={listContainerStyle}
+          placeholderStyle={listTextStyle}
+          selectedTextStyle={listTextStyle}
+          itemTextStyle={listTextStyle}
+          inputSearchStyle={listTextStyle}
           data={categories}
           labelField="label"
           valueField="value"
@@ -146,17 +159,3 @@ function ReportBugForm({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    width: getSpacingNumber(70),
-    height: getSpacingNumber(8),
-    paddingHorizontal: getSpacingNumber(2),
-    borderWidth: 1,
-    borderColor: colorUsage.textInputBorder,
-    borderRadius: parseInt(borderRadius.medium, 10),
-    backgroundColor: colorUsage.settingHeaderColorNotActive,
-  },
-  listContainer: { borderRadius: parseInt(borderRadius.medium, 10) },
-  listText: { fontSize: fontSizeNumber.small, color: colorUsage.textOnLight },
-});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { changeLanguage, i18n } from '@/i18n';
@@ -9,6 +9,18 @@ export const PICKER_LANGUAGES = [
   { label: 'FR', value: 'fr' },
   { label: 'EN', value: 'en' },
 ];
+
+// The drop-down takes each of its parts' styles as a property of its own: style objects, not views.
+const pickerStyle: ViewStyle = {
+  width: 100,
+  height: 50,
+  paddingHorizontal: 10,
+  borderRadius: 8,
+  backgroundColor: colorUsage.lightPageBackground,
+};
+const listStyle: ViewStyle = { width: 100 };
+const textStyle: TextStyle = { color: colorUsage.textOnLight, fontSize: 18 };
+const itemTextStyle: TextStyle = { color: colorUsage.textOnLight, fontSize: 16 };
 
 export interface LanguagePickerProps {
   /** Called after each change of language. */
@@ -25,10 +37,10 @@ export function LanguagePicker({ onLanguageChange }: LanguagePickerProps) {
     <Dropdown
       testID="language-picker"
       itemTestIDField="value"
-      style={styles.picker}
-      containerStyle={styles.list}
-      selectedTextStyle={styles.text}
-      itemTextStyle={styles.itemText}
+      style={pickerStyle}
+      containerStyle={listStyle}
+      selectedTextStyle={textStyle}
+      itemTextStyle={itemTextStyle}
       data={PICKER_LANGUAGES}
       labelField="label"
       valueField="value"
@@ -41,16 +53,3 @@ export function LanguagePicker({ onLanguageChange }: LanguagePickerProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  picker: {
-    width: 100,
-    height: 50,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: colorUsage.lightPageBackground,
-  },
-  list: { width: 100 },
-  text: { color: colorUsage.textOnLight, fontSize: 18 },
-  itemText: { color: colorUsage.textOnLight, fontSize: 16 },
-});

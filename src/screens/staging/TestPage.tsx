@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Button, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { MainText, Text } from '@/components/Text';
@@ -14,7 +15,7 @@ import { overTheAir } from '@/services/platform/overTheAir';
 import { useAppDispatch, useAppSelector } from '@/services/store/hooks';
 import { DEMO_LOADER, finishLoading, startLoading } from '@/services/store/loadingStatus';
 import { isLoadingSelector } from '@/services/store/loadingStatusSelectors';
-import { colorUsage } from '@/styling/theme';
+import { borderRadius, colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
 
 import { CheatCodesButton } from './CheatCodesButton';
 
@@ -23,6 +24,25 @@ export const DEFAULT_TEST_USER_ID = 'test_user_id';
 export const TEST_EVENT_NAME = 'Test Page AppCenter Event';
 
 const isDemoLoading = isLoadingSelector(DEMO_LOADER);
+
+const Page = styled.ScrollView`
+  flex: 1;
+  background-color: ${colorUsage.darkPageBackground};
+`;
+
+// The scrolling content's style is no view of its own, so it stays a style object.
+const columnStyle: ViewStyle = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: getSpacingNumber(2),
+  padding: getSpacingNumber(4),
+};
+
+const PrinterPanel = styled.View`
+  padding: ${getSpacing(4)};
+  border-radius: ${borderRadius.large};
+  background-color: ${colorUsage.lightPageBackground};
+`;
 
 /**
  * The staging test page: leads home or back, toggles a loading flag, prints the sample orders,
@@ -49,7 +69,7 @@ export function TestPage({
   };
 
   return (
-    <ScrollView testID="screen-TestPage" style={styles.page} contentContainerStyle={styles.column}>
+    <Page testID="screen-TestPage" contentContainerStyle={columnStyle}>
       <MainText>{t('testPage.title')}</MainText>
       <Button
         testID="test-page-home"
@@ -75,9 +95,9 @@ export function TestPage({
       <Text testID="test-page-user-id">{route.params?.userId ?? DEFAULT_TEST_USER_ID}</Text>
       <MainText>Printing tests</MainText>
       {/* The panel's texts are drawn for the light settings page. */}
-      <View testID="test-page-printer-panel" style={styles.printerPanel}>
+      <PrinterPanel testID="test-page-printer-panel">
         <PrinterConnection />
-      </View>
+      </PrinterPanel>
       <Button testID="test-page-print" title="Print test page" onPress={printTestPage} />
       <Button
         testID="test-page-print-aggregator"
@@ -102,16 +122,6 @@ export function TestPage({
         }}
       />
       <Button testID="test-page-restart" title="Restart App" onPress={() => overTheAir.restart()} />
-    </ScrollView>
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorUsage.darkPageBackground },
-  column: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 20 },
-  printerPanel: {
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: colorUsage.lightPageBackground,
-  },
-});

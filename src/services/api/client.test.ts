@@ -14,7 +14,7 @@ jest.mock('@/services/config/env', () => ({
   },
   buildExtra: { buildNumber: '7' },
 }));
-jest.mock('@/services/device/deviceIdentity', () => ({ getAppVersion: () => '2.4.1' }));
+jest.mock('@/services/platform/deviceIdentity', () => ({ getAppVersion: () => '2.4.1' }));
 
 type Answer = { status?: number; body?: string } | Error;
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isDevBackendEnabled } from '@/services/config/devBackend';
 import { env } from '@/services/config/env';
-import { getAppVersion } from '@/services/device/deviceIdentity';
+import { getAppVersion } from '@/services/platform/deviceIdentity';
 import { secureStore } from '@/services/platform/secureStore';
 
 import { failure, isFailure } from '@/services/errors/failure';

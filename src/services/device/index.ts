@@ -1,7 +1,7 @@
 import { getFormattedLocalTime } from '@/services/date';
 import { readStored, writeStored } from '@/services/platform/keyValueStore/storedItems';
 
-import { getLastUpdateTime } from './deviceIdentity';
+import { getLastUpdateTime } from '@/services/platform/deviceIdentity';
 
 export {
   getAppBuildNumber,
@@ -12,7 +12,7 @@ export {
   getDeviceOSVersion,
   getDeviceUniqueId,
   loadDeviceIdentity,
-} from './deviceIdentity';
+} from '@/services/platform/deviceIdentity';
 
 /** Records `at` (ms since the epoch) as the moment this device started a new build or installed an update. */
 export function recordUpdateTime(at: number = Date.now()): Promise<void> {

@@ -1,10 +1,44 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { i18n } from '@/i18n';
-import { colorUsage, fontSizeNumber, getSpacingNumber } from '@/styling/theme';
+import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
 
 import { errorReporter } from './errorReporter';
+
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${getSpacing(8)};
+  background-color: ${colorUsage.darkPageBackground};
+`;
+
+const Title = styled.Text`
+  color: ${colorUsage.textOnDark};
+  font-size: ${fontSize.XLarge};
+  font-weight: bold;
+  margin-bottom: ${getSpacing(4)};
+`;
+
+const Message = styled.Text`
+  color: ${colorUsage.textOnDark};
+  font-size: ${fontSize.medium};
+  text-align: center;
+  max-width: 600px;
+  margin-bottom: ${getSpacing(8)};
+`;
+
+const StartAgainButton = styled.Pressable`
+  background-color: ${colorUsage.actionButton};
+  border-radius: ${borderRadius.large};
+  padding: ${getSpacing(3)} ${getSpacing(8)};
+`;
+
+const StartAgainText = styled.Text`
+  color: ${colorUsage.actionButtonText};
+  font-size: ${fontSize.medium};
+`;
 
 interface Props {
   children: ReactNode;
@@ -20,8 +54,8 @@ interface State {
 /**
  * The last line of defence around the whole app: an error thrown while drawing (a stored value or a
  * pushed record of a shape nothing expected) is reported to the crash reporter and, in place of a
- * blank screen, the staff can start the app again from clean stored slices. Plain views only, so the
- * screen still draws when the app's own kit is what failed.
+ * blank screen, the staff can start the app again from clean stored slices. Its own views only, none
+ * of the app's kit, so the screen still draws when the kit is what failed.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, startingAgain: false };
@@ -49,49 +83,18 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="rootErrorScreen" style={styles.page}>
-        <Text style={styles.title}>{i18n.t('error.title')}</Text>
-        <Text style={styles.message}>{i18n.t('errorMessage.tryAgain')}</Text>
-        <Pressable
+      <Page testID="rootErrorScreen">
+        <Title>{i18n.t('error.title')}</Title>
+        <Message>{i18n.t('errorMessage.tryAgain')}</Message>
+        <StartAgainButton
           testID="rootErrorStartAgain"
           accessibilityRole="button"
           disabled={this.state.startingAgain}
           onPress={this.startAgain}
-          style={styles.button}
         >
-          <Text style={styles.buttonText}>{i18n.t('settings.restart')}</Text>
-        </Pressable>
-      </View>
+          <StartAgainText>{i18n.t('settings.restart')}</StartAgainText>
+        </StartAgainButton>
+      </Page>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getSpacingNumber(8),
-    backgroundColor: colorUsage.darkPageBackground,
-  },
-  title: {
-    color: colorUsage.textOnDark,
-    fontSize: fontSizeNumber.XLarge,
-    fontWeight: 'bold',
-    marginBottom: getSpacingNumber(4),
-  },
-  message: {
-    color: colorUsage.textOnDark,
-    fontSize: fontSizeNumber.medium,
-    textAlign: 'center',
-    maxWidth: 600,
-    marginBottom: getSpacingNumber(8),
-  },
-  button: {
-    backgroundColor: colorUsage.actionButton,
-    borderRadius: 8,
-    paddingVertical: getSpacingNumber(3),
-    paddingHorizontal: getSpacingNumber(8),
-  },
-  buttonText: { color: colorUsage.actionButtonText, fontSize: fontSizeNumber.medium },
-});

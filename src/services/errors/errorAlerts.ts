@@ -1,6 +1,6 @@
 import { errorAlertsInPage } from '@/services/platform/capabilities';
 
-import { Alert } from './Alert';
+import { Alert } from '@/services/platform/systemAlert';
 import { forgetPageErrorAlerts, raisePageErrorAlert } from './pageErrorAlerts';
 
 /** The error alerts on screen now, by title and text. */

@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
-import { exposeStoreForTests } from '@/services/platform/capabilities';
+import { exposeStoreForTests } from '@/services/platform/testHooks';
 import type { rootReducer } from './rootReducer';
 
 export { createAppStore } from './createAppStore';

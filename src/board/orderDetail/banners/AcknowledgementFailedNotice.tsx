@@ -10,7 +10,7 @@ const Container = styled.View`
 `;
 
 const Notice = styled(MainText).attrs({ noMargin: true })`
-  color: #ffffff;
+  color: ${colorUsage.textOnDark};
 `;
 
 /** Says that the new order was not acknowledged, above its lines; the footer offers to try again. */

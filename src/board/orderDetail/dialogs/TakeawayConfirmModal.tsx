@@ -9,9 +9,8 @@ import { useTranslation } from '@/i18n';
 import { OrderStatus } from '@/orders/types';
 import { discardDraft, useDraft } from '@/services/drafts/useDraft';
 import { useBusyAction } from '@/services/hooks/useBusyAction';
+import { firstFieldFocusDelayMs } from '@/services/platform/capabilities';
 import { borderRadius, colorUsage, fontSize, getSpacing } from '@/styling/theme';
-
-import { FIRST_FIELD_FOCUS_DELAY_MS } from './firstFieldFocusDelay';
 
 /** Each half of the customer's code has three characters. */
 export const TAKEAWAY_CODE_HALF_LENGTH = 3;
@@ -84,11 +83,11 @@ function TakeawayCodeFields({
   });
 
   useEffect(() => {
-    if (FIRST_FIELD_FOCUS_DELAY_MS === undefined) {
+    if (firstFieldFocusDelayMs === undefined) {
       firstField.current?.focus();
       return undefined;
     }
-    const timer = setTimeout(() => firstField.current?.focus(), FIRST_FIELD_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => firstField.current?.focus(), firstFieldFocusDelayMs);
     return () => clearTimeout(timer);
   }, []);
 

@@ -15,11 +15,14 @@ import { BagsModal } from './BagsModal';
 import { TakeawayConfirmModal } from './TakeawayConfirmModal';
 
 let mockFocusDelay: number | undefined = 400;
-jest.mock('./firstFieldFocusDelay', () => ({
-  get FIRST_FIELD_FOCUS_DELAY_MS() {
-    return mockFocusDelay;
-  },
-}));
+// A getter, so each test can set the delay; a spread would copy the value once.
+jest.mock('@/services/platform/capabilities', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/services/platform/capabilities') },
+    'firstFieldFocusDelayMs',
+    { get: () => mockFocusDelay },
+  ),
+);
 
 /** Which field was asked to take or give up the focus, in order. */
 function recordFocus() {

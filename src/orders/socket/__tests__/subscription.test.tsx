@@ -185,7 +185,7 @@ describe('connections and runs', () => {
 
   it('uses the user state’s device id as the key on the web', async () => {
     (getDeviceKey as jest.Mock).mockImplementation(
-      jest.requireActual('@/services/device/deviceIdentity.web').getDeviceKey,
+      jest.requireActual('@/services/platform/deviceIdentity/index.web').getDeviceKey,
     );
     startJob();
     await flush();

@@ -5,9 +5,16 @@ import { env } from '@/services/config/env';
 import { keyValueStore } from '@/services/platform/keyValueStore';
 import { renderHookWithStore } from '@/testing';
 
-import { useOpenManagerPage } from '../openManagerPage.web';
+import { useOpenManagerPage } from '../openManagerPage';
 
-jest.mock('@/screens/manager/managerUri', () => require('@/screens/manager/managerUri.web'));
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/services/platform/capabilities', () =>
+  require('@/services/platform/capabilities.web'),
+);
 jest.mock('@/services/config/env', () => ({
   env: {
     MANAGER_ENDPOINT: 'https://manager.example',
@@ -28,6 +35,7 @@ describe('opening a manager page on the web', () => {
       '_blank',
       'noopener',
     );
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the build names no manager site', async () => {

@@ -1,3 +1,5 @@
+import type { SameExports } from '../sameExports';
+
 import type { WebViewCookies } from './types';
 
 export type * from './types';
@@ -9,3 +11,5 @@ export type * from './types';
 export const webViewCookies: WebViewCookies = {
   clearAll: async () => {},
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

@@ -11,7 +11,7 @@ const notLinked = () =>
   Promise.reject<never>(new Error('The network printer bridge is not linked in this build'));
 
 /** Without the SDK's native module the device finds no network printer and cannot print on one. */
-export const unlinkedEpsonPrinter: EpsonPrinterBridge = {
+const unlinkedEpsonPrinter: EpsonPrinterBridge = {
   ensureDiscoveryPermission: async () => {},
   discover: async () => [],
   init: notLinked,

@@ -1,3 +1,5 @@
+import type { SameExports } from '../sameExports';
+
 import type { OverTheAirUpdates } from './types';
 
 export type * from './types';
@@ -16,3 +18,5 @@ export const overTheAir: OverTheAirUpdates = {
     window.location.reload();
   },
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

@@ -1,4 +1,5 @@
-import { exposeFakeForTests, usesFakePrinters } from '../exposeFakeForTests';
+import { exposeFakeForTests, usesFakePrinters } from '../testHooks';
+import type { SameExports } from '../sameExports';
 
 import { fakePrinterModule, printerModule as fake } from './fake';
 import { notSupportedPrinterModule } from './notSupported';
@@ -11,3 +12,5 @@ if (usesFakePrinters) exposeFakeForTests('bluetooth', fakePrinterModule);
 
 /** A web page reaches no Bluetooth printer: every call rejects with "BluetoothNotSupportedError". */
 export const printerModule: PrinterModule = usesFakePrinters ? fake : notSupportedPrinterModule;
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

@@ -6,7 +6,7 @@ import type { PushService } from './types';
 export type * from './types';
 
 /** A build without the push SDK's native module registers nothing: every call does nothing. */
-export const unlinkedPush: PushService = {
+const unlinkedPush: PushService = {
   setLogLevel: () => {},
   init: () => {},
   inFocusDisplaying: () => {},

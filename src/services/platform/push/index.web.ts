@@ -1,3 +1,5 @@
+import type { SameExports } from '../sameExports';
+
 import type { PushService } from './types';
 
 export type * from './types';
@@ -10,3 +12,5 @@ export const pushService: PushService = {
   getPermissionSubscriptionState: () => {},
   promptForPushNotificationsWithUserResponse: () => {},
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

@@ -1,4 +1,6 @@
 import { inCallOrder } from '../orderedWrites';
+import type { SameExports } from '../sameExports';
+
 import { createEncryptedItems, keyWithTimeLimit } from './encryptedItems';
 import type { SecureStore as SecureStoreApi } from './types';
 
@@ -67,3 +69,5 @@ const KEY_LOAD_LIMIT_MS = 15_000;
 export const secureStore: SecureStoreApi = inCallOrder(
   createEncryptedItems(keyWithTimeLimit(loadOrCreateKey, KEY_LOAD_LIMIT_MS), localStorage),
 );
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

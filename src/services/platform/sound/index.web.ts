@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import type { SameExports } from '../sameExports';
+
 import type { LoopingSound, SoundService, SoundSource } from './types';
 
 export type * from './types';
@@ -70,3 +72,5 @@ export const soundService: SoundService = {
     ring.pause();
   },
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

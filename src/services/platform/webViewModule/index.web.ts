@@ -1,3 +1,5 @@
+import type { SameExports } from '../sameExports';
+
 import type { WebViewModule } from './types';
 
 export type * from './types';
@@ -6,3 +8,5 @@ export type * from './types';
 export const webViewModule: WebViewModule = {
   getCurrentWebViewPackage: () => Promise.reject(new Error('No web-view package in a browser')),
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

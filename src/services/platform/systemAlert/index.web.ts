@@ -1,6 +1,8 @@
-import type { AlertButton } from './alertTypes';
+import type { SameExports } from '../sameExports';
 
-export type { AlertButton } from './alertTypes';
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
 
 /**
  * Browsers offer two dialogs: a notice, and a yes/no question. An alert with one button or none is a
@@ -20,3 +22,5 @@ export const Alert = {
     buttons?.[0]?.onPress?.();
   },
 };
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

@@ -3,6 +3,8 @@ import * as Device from 'expo-device';
 
 import { buildExtra } from '@/services/config/env';
 
+import type { SameExports } from '../sameExports';
+
 const DEVICE_ID_KEY = 'quenvo.deviceUniqueId';
 
 function createId(): string {
@@ -52,3 +54,5 @@ const loadedAt = Date.now();
 export async function getLastUpdateTime(): Promise<number> {
   return loadedAt;
 }
+
+export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;

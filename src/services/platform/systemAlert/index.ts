@@ -1,8 +1,8 @@
 import { Alert as NativeAlert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton } from './types';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton } from './types';
 
 /** The platform's own alert dialog. */
 export const Alert = {

@@ -1,2 +1,0 @@
-/** Row drawings are only counted in the web test build (see the .web variant). */
-export function countRowDrawing(_orderId: string): void {}
