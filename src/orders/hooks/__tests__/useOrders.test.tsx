@@ -64,11 +64,11 @@ describe('applyOrderListOptions', () => {
       ['new', 'making', 'ready', 'goneNew'],
     ],
   ])('%s', (_case, options, expected) => {
-    expect(ids(applyOrderListOptions(collectionOf(orders), options))).toEqual(expected);
+    expect(ids(applyOrderListOptions(collectionOf(orders), options, Date.now()))).toEqual(expected);
   });
 
   it('is absent while the store holds no collection', () => {
-    expect(applyOrderListOptions(undefined, { isList: true })).toBeUndefined();
+    expect(applyOrderListOptions(undefined, { isList: true }, Date.now())).toBeUndefined();
   });
 });
 
