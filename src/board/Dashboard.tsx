@@ -35,6 +35,8 @@ import { OrderTabSelectionButton } from './tabs/OrderTabSelectionButton';
 /** The active orders the tab buttons count; the lists read their own. */
 const BOARD_ORDERS_OPTIONS: OrderListOptions = {
   filterByStatus: [...orderStatusBeforeGone],
+  // The late count of the in-progress tab follows the clock.
+  shouldRefresh: true,
   deferUpdates: true,
 };
 
@@ -96,7 +98,7 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
   const isReachable = useNetworkReachable();
   const { socket } = useSocketContext();
   const { doSendDeviceInfo } = useSendDeviceInfo();
-  const { orders } = useOrders(BOARD_ORDERS_OPTIONS);
+  const { orders, now } = useOrders(BOARD_ORDERS_OPTIONS);
   const isFocused = useIsFocused();
 
   const [selectedTab, setSelectedTab] = useState<BoardOrderType>(BoardOrderType.NEW);
@@ -142,6 +144,7 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
             <OrderTabSelectionButton
               key={tab.type}
               orders={orders}
+              now={now}
               status={tab.status}
               statusList={tab.statusList}
               selected={tab.type === selectedTab}

@@ -5,7 +5,12 @@ import { TranslationEngine } from './engine';
 import { bestDeviceLanguage } from './deviceLanguage';
 import { translations } from './translations';
 
+import type { TranslationOptions } from './engine';
+
 export type { TranslationOptions } from './engine';
+
+/** A text lookup, as the text rules take it. */
+export type Translate = (key: string, options?: TranslationOptions) => string;
 
 export const i18n = new TranslationEngine();
 // The tables are handed over at load too, so a view drawn outside the app's frame (a test) reads texts.
@@ -23,13 +28,24 @@ export function setI18nConfig(): void {
   i18n.locale = match.languageTag;
 }
 
+let lookup: { version: number; translate: Translate } | undefined;
+
+/** One lookup per language version, so a memo keyed on it is worked out again with the language. */
+function lookupFor(version: number): Translate {
+  if (lookup?.version !== version) {
+    lookup = { version, translate: (key, options) => i18n.t(key, options) };
+  }
+  return lookup.translate;
+}
+
 /**
  * The lookup for views: the view draws again whenever the language changes, whoever changed it (the
- * device locale, the stored choice, a language button).
+ * device locale, the stored choice, a language button). `translate` is the lookup to hand to a text
+ * rule: it is a new function at each change of language, where `t` stays the same.
  */
 export function useTranslation() {
   const version = useSyncExternalStore(i18n.subscribe, () => i18n.version);
-  return { t: i18n.t, locale: i18n.locale, version };
+  return { t: i18n.t, locale: i18n.locale, version, translate: lookupFor(version) };
 }
 
 /** Applies a lower-case language code given by a caller (in practice the stored choice). */

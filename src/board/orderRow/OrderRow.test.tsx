@@ -56,7 +56,7 @@ describe('OrderRow', () => {
   ])('%s', (_case, fields, color) => {
     fakeBackend().on('GET', /\/v3\/settings/, settingsReply({}));
     const order = makeOrder({ id: 'o1', ...fields });
-    renderWithStore(<OrderRow order={order} onPress={() => {}} />);
+    renderWithStore(<OrderRow order={order} now={Date.now()} onPress={() => {}} />);
     expect(background('o1')).toBe(color);
   });
 
@@ -70,11 +70,19 @@ describe('OrderRow', () => {
       pickupDeadline: inMinutes(12),
       restaurant: { id: 'r1', orderDisplayMode: 'display_at' },
     });
-    const { rerender } = renderWithStore(<OrderRow order={making} onPress={() => {}} />);
+    const { rerender } = renderWithStore(
+      <OrderRow order={making} now={Date.now()} onPress={() => {}} />,
+    );
     expect(texts('o1')).toEqual(
       expect.arrayContaining(['TLM-0042', 'Takeaway for Lena', 'Due in 12 min']),
     );
-    rerender(<OrderRow order={{ ...making, status: OrderStatus.READY }} onPress={() => {}} />);
+    rerender(
+      <OrderRow
+        order={{ ...making, status: OrderStatus.READY }}
+        now={Date.now()}
+        onPress={() => {}}
+      />,
+    );
     expect(texts('o1')).toContain('Takeaway for Lena');
     expect(texts('o1')).not.toContain('Due in 12 min');
   });
@@ -82,7 +90,9 @@ describe('OrderRow', () => {
   it('warns of changes made after this device last closed the order, until it is closed again', () => {
     fakeBackend().on('GET', /\/v3\/settings/, settingsReply({}));
     const order = makeOrder({ id: 'o1', notableUpdatedAt: '2026-03-01T12:05:00.000Z' });
-    const { store } = renderWithStore(<OrderRow order={order} onPress={() => {}} />);
+    const { store } = renderWithStore(
+      <OrderRow order={order} now={Date.now()} onPress={() => {}} />,
+    );
     expect(screen.queryByTestId('order-row-warning-o1')).toBeNull();
     act(() => {
       store.dispatch(orderSeen({ orderId: 'o1', timestamp: '2026-03-01T12:00:00.000Z' }));
@@ -102,12 +112,35 @@ describe('OrderRow', () => {
       status: OrderStatus.MAKING,
       pickupDeadline: inMinutes(30),
     });
-    const { rerender } = renderWithStore(<OrderRow order={order} onPress={onPress} />);
+    const { rerender } = renderWithStore(
+      <OrderRow order={order} now={Date.now()} onPress={onPress} />,
+    );
     const drawn = mockDrawings.count;
-    rerender(<OrderRow order={structuredClone(order)} onPress={onPress} />);
+    rerender(<OrderRow order={structuredClone(order)} now={Date.now()} onPress={onPress} />);
     expect(mockDrawings.count).toBe(drawn);
-    rerender(<OrderRow order={{ ...order, status: OrderStatus.READY }} onPress={onPress} />);
+    rerender(
+      <OrderRow
+        order={{ ...order, status: OrderStatus.READY }}
+        now={Date.now()}
+        onPress={onPress}
+      />,
+    );
     expect(mockDrawings.count).toBe(drawn + 1);
+  });
+  it('draws again at a new time only when its minute count or lateness turns', () => {
+    fakeBackend().on('GET', /\/v3\/settings/, settingsReply({}));
+    const onPress = () => {};
+    const now = Date.now();
+    const order = makeOrder({ id: 'o1', status: OrderStatus.MAKING, pickupDeadline: inMinutes(2) });
+    const { rerender } = renderWithStore(<OrderRow order={order} now={now} onPress={onPress} />);
+    const drawn = mockDrawings.count;
+    rerender(<OrderRow order={order} now={now + 10_000} onPress={onPress} />);
+    expect(mockDrawings.count).toBe(drawn);
+    expect(texts('o1')).toContain('Due in 2 min');
+    rerender(<OrderRow order={order} now={now + 2 * 60_000} onPress={onPress} />);
+    expect(mockDrawings.count).toBe(drawn + 1);
+    expect(texts('o1')).toContain('Ready?');
+    expect(background('o1')).toBe(colorUsage.orderRowInProgress.orderAfterDueTime);
   });
 });
 
@@ -153,7 +186,7 @@ describe('useOrderHighlight', () => {
   ])('%s blinks: %s', async (_case, order, config, expected) => {
     fakeBackend().on('GET', /\/v3\/settings/, settingsReply(config));
     const onAnswer = jest.fn();
-    renderHookWithStore(() => useOrderHighlight(order(), onAnswer));
+    renderHookWithStore(() => useOrderHighlight(order(), Date.now(), onAnswer));
     await act(async () => {});
     expect(onAnswer.mock.calls[0]).toEqual([false]);
     expect(onAnswer.mock.calls.some(([answer]) => answer === true)).toBe(expected);
@@ -164,7 +197,7 @@ describe('useOrderHighlight', () => {
     fakeBackend().on('GET', /\/v3\/settings/, () => settings.promise);
     const onAnswer = jest.fn();
     const { rerender } = renderHookWithStore(
-      ({ order }: { order: Order }) => useOrderHighlight(order, onAnswer),
+      ({ order }: { order: Order }) => useOrderHighlight(order, Date.now(), onAnswer),
       { initialProps: { order: takeawayDueIn8() } },
     );
     // The order was opened meanwhile: its new drawing says no blink before the first read answers.
@@ -179,7 +212,9 @@ describe('useOrderHighlight', () => {
     const settings = deferred<unknown>();
     fakeBackend().on('GET', /\/v3\/settings/, () => settings.promise);
     const onAnswer = jest.fn();
-    const { unmount } = renderHookWithStore(() => useOrderHighlight(takeawayDueIn8(), onAnswer));
+    const { unmount } = renderHookWithStore(() =>
+      useOrderHighlight(takeawayDueIn8(), Date.now(), onAnswer),
+    );
     unmount();
     await act(async () =>
       settings.resolve(settingsReply({ timeBeforePickupToHighlightOrders: 10 })),

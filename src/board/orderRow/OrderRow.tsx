@@ -7,7 +7,6 @@ import {
   getDisplayETABasedOnDisplayOrderMode,
   getOrderColors,
   getOrderRestaurantRecord,
-  isOrderMakingAndLate,
   OrderStatus,
   showSubText,
   type Order,
@@ -20,6 +19,7 @@ import { images } from '@/styling/images';
 import {
   getParsedOrderDueText,
   getParsedOrderSubtext,
+  rowClockParts,
   shouldDisplayNewChangesWarning,
 } from './orderRowTexts';
 import {
@@ -40,19 +40,13 @@ const BLINK_HALF_MS = 500;
 
 export interface OrderRowProps {
   order: Order;
+  /** The time the row's clock rules are worked out at (the list's). */
+  now: number;
   onPress: () => void;
 }
 
-/**
- * The parts of a row that follow the clock, as one text: the row draws again when, and only when, one
- * of them changes. It is read at every change of the state store (the periodic refetch among them), so
- * a late order turns orange and its due text counts down without every other row drawing again.
- */
-const clockParts = (order: Order) =>
-  `${isOrderMakingAndLate(order)}|${getParsedOrderDueText(order)}`;
-
 /** The background layer's blink: a colour cycle that the latest highlight answer starts or stops. */
-function useBlink(order: Order) {
+function useBlink(order: Order, now: number) {
   const [progress] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
@@ -78,21 +72,23 @@ function useBlink(order: Order) {
     [progress],
   );
 
-  useOrderHighlight(order, onAnswer);
+  useOrderHighlight(order, now, onAnswer);
   useEffect(() => () => loop.current?.stop(), []);
   return progress;
 }
 
-function OrderRowView({ order, onPress }: OrderRowProps) {
+function OrderRowView({ order, now, onPress }: OrderRowProps) {
   countRowDrawing(order.id);
-  const { t, locale } = useTranslation();
+  const { t, translate } = useTranslation();
   const lastSeen = useAppSelector((state) => state.orders.lastSeenOrders[order.id]);
-  const clock = useAppSelector(() => clockParts(order));
 
-  // Colours and the second line follow the record (and the clock parts above), not every drawing.
-  const colors = useMemo(() => getOrderColors(order), [order, clock]); // eslint-disable-line react-hooks/exhaustive-deps
-  const subtext = useMemo(() => getParsedOrderSubtext(order), [order, locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const dueText = useMemo(() => getParsedOrderDueText(order), [order, clock, locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Colours and the second line follow the record, the time and the language, not every drawing.
+  const colors = useMemo(() => getOrderColors(order, now), [order, now]);
+  const subtext = useMemo(() => getParsedOrderSubtext(order, translate), [order, translate]);
+  const dueText = useMemo(
+    () => getParsedOrderDueText(order, now, translate),
+    [order, now, translate],
+  );
 
   const expectedTime = order.pickupDeadline
     ? getDisplayETABasedOnDisplayOrderMode(order, getOrderRestaurantRecord(order))
@@ -100,7 +96,7 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
   const showsWarning = shouldDisplayNewChangesWarning(order, lastSeen);
   const rightText = order.status === OrderStatus.READY || !showSubText(order) ? '' : dueText;
 
-  const progress = useBlink(order);
+  const progress = useBlink(order, now);
   const background = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [colors.backgroundColor, colors.backgroundColorHighlight],
@@ -156,10 +152,14 @@ function OrderRowView({ order, onPress }: OrderRowProps) {
 }
 
 /**
- * One order on the board. A refetch hands every row a new record; a row whose record reads the same
- * (and whose press action is the same) does not draw again.
+ * One order on the board. A refetch hands every row a new record, and the list a new time; a row whose
+ * record reads the same, whose clock parts read the same at the new time (and whose press action is
+ * the same) does not draw again.
  */
 export const OrderRow = memo(
   OrderRowView,
-  (previous, next) => previous.onPress === next.onPress && isDeepEqual(previous.order, next.order),
+  (previous, next) =>
+    previous.onPress === next.onPress &&
+    isDeepEqual(previous.order, next.order) &&
+    rowClockParts(previous.order, previous.now) === rowClockParts(next.order, next.now),
 );

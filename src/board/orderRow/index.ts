@@ -11,6 +11,7 @@ export {
 export {
   getParsedOrderDueText,
   getParsedOrderSubtext,
+  rowClockParts,
   shouldDisplayNewChangesWarning,
 } from './orderRowTexts';
 export { HighlightThresholdProvider, useHighlightThresholdPerDrawing } from './highlightThreshold';

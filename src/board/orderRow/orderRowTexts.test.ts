@@ -124,9 +124,9 @@ describe('getParsedOrderDueText', () => {
       'Due in 8 min',
     ],
   ])('%s', (_case, fields, expected) => {
-    expect(getParsedOrderDueText(makeOrder({ status: OrderStatus.MAKING, ...fields() }))).toBe(
-      expected,
-    );
+    expect(
+      getParsedOrderDueText(makeOrder({ status: OrderStatus.MAKING, ...fields() }), Date.now()),
+    ).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
-import { i18n } from '@/i18n';
-import { DeliveryMode, getOrderRestaurantRecord, type Order } from '@/orders';
+import { i18n, type Translate } from '@/i18n';
+import { DeliveryMode, getOrderRestaurantRecord, isOrderMakingAndLate, type Order } from '@/orders';
 import { getDifferenceFromNowInMinutes, getDifferenceInMinutes } from '@/services/date';
 import { RestaurantOrderDisplayMode } from '@/services/enums';
 
@@ -14,23 +14,25 @@ const firstNameOf = (order: Order) => order.customer?.firstname ?? '';
 const distanceText = (distance: unknown) =>
   typeof distance === 'number' && distance !== 0 ? `, ${distance}km` : '';
 
+const lookUp: Translate = (key, options) => i18n.t(key, options);
+
 /** The left part of a board row's second line: for whom and how the order goes out. */
-export function getParsedOrderSubtext(order: Order): string {
+export function getParsedOrderSubtext(order: Order, t: Translate = lookUp): string {
   switch (order.deliveryMode) {
     case DeliveryMode.TAKEAWAY:
-      return i18n.t('dashboard.orders.progress.orderSubtext.takeaway', {
+      return t('dashboard.orders.progress.orderSubtext.takeaway', {
         firstName: firstNameOf(order),
       });
     case DeliveryMode.PARTNER: {
-      const address = i18n.t('orderModal.statusBanner.status.address', {
+      const address = t('orderModal.statusBanner.status.address', {
         postalCode: order.dropoffAddress?.postalCode ?? '',
         locality: order.dropoffAddress?.locality ?? '',
         distance: distanceText(order.deliveryDistance),
       });
-      return `${i18n.t('orderModal.statusBanner.title.aggregator')} | ${address}`;
+      return `${t('orderModal.statusBanner.title.aggregator')} | ${address}`;
     }
     case DeliveryMode.BRUNZO:
-      return i18n.t(
+      return t(
         order.businessModel === VELMORA_BUSINESS_MODEL
           ? 'dashboard.orders.progress.orderSubtext.velmora'
           : 'dashboard.orders.progress.orderSubtext.deliveryBrunzo',
@@ -41,8 +43,8 @@ export function getParsedOrderSubtext(order: Order): string {
   }
 }
 
-/** The right part of a board row's second line: how urgent the order is. */
-export function getParsedOrderDueText(order: Order): string {
+/** The right part of a board row's second line at `now`: how urgent the order is. */
+export function getParsedOrderDueText(order: Order, now: number, t: Translate = lookUp): string {
   const courierMinutes = order.driverTimeRemaining;
   if (
     getOrderRestaurantRecord(order)?.orderDisplayMode ===
@@ -51,18 +53,26 @@ export function getParsedOrderDueText(order: Order): string {
     !!courierMinutes &&
     courierMinutes < COURIER_LATE_MINUTES
   ) {
-    return i18n.t(
+    return t(
       order.driverArrivedAtRestaurantAt
         ? 'dashboard.orders.progress.orderDueText.driverAtRestaurant'
         : 'dashboard.orders.progress.orderDueText.driverAlmostHere',
     );
   }
   if (!order.pickupDeadline) return '';
-  const minutes = getDifferenceFromNowInMinutes(order.pickupDeadline);
+  const minutes = getDifferenceFromNowInMinutes(order.pickupDeadline, now);
   return minutes > 0
-    ? i18n.t('dashboard.orders.progress.orderDueText.notReady', { minutes })
-    : i18n.t('dashboard.orders.progress.orderDueText.ready');
+    ? t('dashboard.orders.progress.orderDueText.notReady', { minutes })
+    : t('dashboard.orders.progress.orderDueText.ready');
 }
+
+/**
+ * The parts of a row that follow the clock, as one text: a row draws again at a new `now` when, and
+ * only when, one of them changes, so a late order turns orange and its due text counts down without
+ * every other row drawing again.
+ */
+export const rowClockParts = (order: Order, now: number): string =>
+  `${isOrderMakingAndLate(order, now)}|${getParsedOrderDueText(order, now)}`;
 
 /**
  * The order changed after this device last closed its detail. `getDifferenceInMinutes` rounds up, so a

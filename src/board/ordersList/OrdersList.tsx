@@ -15,7 +15,12 @@ import { useOrders, type BoardOrderType, type Order } from '@/orders';
 import { OrderModal } from '@/board/orderDetail';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
-import { HighlightThresholdProvider, OrderRow, useHighlightThresholdPerDrawing } from '../orderRow';
+import {
+  HighlightThresholdProvider,
+  OrderRow,
+  rowClockParts,
+  useHighlightThresholdPerDrawing,
+} from '../orderRow';
 import { ORDER_ROW_HEIGHT, ORDER_ROW_SPACE_BELOW } from '../orderRow/OrderRowStyles';
 import {
   getListEntries,
@@ -60,11 +65,22 @@ function GroupTitle({ type, count }: { type: BoardOrderType; count: number }) {
 
 /** A row of a list with its press bound to its order, so the row sees the same action at each drawing. */
 const ListRow = memo(
-  function ListRow({ order, onOpen }: { order: Order; onOpen: (orderId: string) => void }) {
+  function ListRow({
+    order,
+    now,
+    onOpen,
+  }: {
+    order: Order;
+    now: number;
+    onOpen: (orderId: string) => void;
+  }) {
     const onPress = useCallback(() => onOpen(order.id), [onOpen, order.id]);
-    return <OrderRow order={order} onPress={onPress} />;
+    return <OrderRow order={order} now={now} onPress={onPress} />;
   },
-  (previous, next) => previous.onOpen === next.onOpen && isDeepEqual(previous.order, next.order),
+  (previous, next) =>
+    previous.onOpen === next.onOpen &&
+    isDeepEqual(previous.order, next.order) &&
+    rowClockParts(previous.order, previous.now) === rowClockParts(next.order, next.now),
 );
 
 const entryHeight = (entry: ListEntry | undefined) =>
@@ -99,7 +115,7 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
     () => ({ ...getOrdersListOptions(type, isList), deferUpdates: true }),
     [type, isList],
   );
-  const { orders } = useOrders(options);
+  const { orders, now } = useOrders(options);
   const [openOrderId, setOpenOrderId] = useState<string>();
   const closeOrder = useCallback(() => setOpenOrderId(undefined), []);
   const readThreshold = useHighlightThresholdPerDrawing(orders);
@@ -136,13 +152,13 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
       item.kind === 'title' ? (
         <GroupTitle type={item.type} count={item.count} />
       ) : (
-        <ListRow order={item.order} onOpen={setOpenOrderId} />
+        <ListRow order={item.order} now={now} onOpen={setOpenOrderId} />
       ),
-    [],
+    [now],
   );
   const renderRow: ListRenderItem<Order> = useCallback(
-    ({ item }) => <ListRow order={item} onOpen={setOpenOrderId} />,
-    [],
+    ({ item }) => <ListRow order={item} now={now} onOpen={setOpenOrderId} />,
+    [now],
   );
 
   return (

@@ -84,7 +84,7 @@ describe('getOrdersListOptions', () => {
       makeOrder({ id: 'complete', status: OrderStatus.COMPLETE }),
     ]);
   const ids = (type: BoardOrderType, isList: boolean) =>
-    applyOrderListOptions(collection(), getOrdersListOptions(type, isList))?.map(
+    applyOrderListOptions(collection(), getOrdersListOptions(type, isList), Date.now())?.map(
       (o: Order) => o.id,
     );
 

@@ -23,7 +23,7 @@ const displayAt = { id: 'r1', orderDisplayMode: 'display_at' };
 function renderCard(orders: ReturnType<typeof makeOrder>[]) {
   const onOpen = jest.fn();
   const [item] = pickupStatusCardAdapter(orders);
-  renderWithStore(<PickupStatusCard item={item} onOpen={onOpen} />);
+  renderWithStore(<PickupStatusCard item={item} now={Date.now()} onOpen={onOpen} />);
   return { onOpen, item };
 }
 

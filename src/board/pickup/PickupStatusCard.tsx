@@ -55,15 +55,18 @@ const travelGlyph = (order: Order) =>
 /** One courier or takeaway customer on the way, with the numbers of the orders they collect. */
 export const PickupStatusCard = memo(function PickupStatusCard({
   item,
+  now,
   onOpen,
 }: {
   item: PickupStatusItem;
+  /** The time the card's colours are worked out at. */
+  now: number;
   onOpen: (orderId: string) => void;
 }) {
   useTranslation();
   const lead = getOrderWithLowestETA(item.orders);
   if (!lead) return null;
-  const colors = getPickupColors(lead);
+  const colors = getPickupColors(lead, now);
   const glyph = shouldDisplayIcon(lead) ? travelGlyph(lead) : '';
   const name = getPickupName(lead);
   const single = item.orders.length === 1;

@@ -24,13 +24,13 @@ const cardKey = (item: PickupStatusItem) => item.pickupStatusItemId;
  * the order lists it draws only the cards near the screen: a rush puts a thousand cards in it.
  */
 export function PickupStatusList({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { orders } = useOrders(PICKUP_OPTIONS);
+  const { orders, now } = useOrders(PICKUP_OPTIONS);
   const cards = useMemo(() => pickupStatusCardAdapter(orders), [orders]);
   const [openOrderId, setOpenOrderId] = useState<string>();
   const closeOrder = useCallback(() => setOpenOrderId(undefined), []);
   const renderCard: ListRenderItem<PickupStatusItem> = useCallback(
-    ({ item }) => <PickupStatusCard item={item} onOpen={setOpenOrderId} />,
-    [],
+    ({ item }) => <PickupStatusCard item={item} now={now} onOpen={setOpenOrderId} />,
+    [now],
   );
 
   return (

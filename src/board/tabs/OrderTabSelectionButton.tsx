@@ -10,6 +10,8 @@ import { NeutralOrdersQuantityBadge, OrdersQuantityBadge, WarningBadge } from '.
 
 export interface OrderTabSelectionButtonProps {
   orders?: Order[];
+  /** The time the urgent count is worked out at. */
+  now: number;
   /** The status that names the tab: "new", "making" or "ready". */
   status: string;
   /** The statuses the tab counts. */
@@ -41,6 +43,7 @@ const BadgeColumn = styled.View`
 /** One tab of the board, with its urgent, total and warning badges at its upper right. */
 export function OrderTabSelectionButton({
   orders,
+  now,
   status,
   statusList,
   selected,
@@ -65,7 +68,7 @@ export function OrderTabSelectionButton({
         color={colorUsage.orderTabSelectionButton}
       />
       <BadgeColumn pointerEvents="none">
-        <OrdersQuantityBadge status={status} number={getTabUrgentCount(status, tabOrders)} />
+        <OrdersQuantityBadge status={status} number={getTabUrgentCount(status, tabOrders, now)} />
         <NeutralOrdersQuantityBadge number={tabOrders.length} testID={`badge-total-${status}`} />
         <WarningBadge orders={tabOrders} testID={`badge-warning-${status}`} />
       </BadgeColumn>

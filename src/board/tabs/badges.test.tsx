@@ -44,7 +44,7 @@ describe('getBadgeQuantity', () => {
     ['nothing for another status', 'gone', [order(OrderStatus.GONE)], 0],
     ['nothing without orders', 'new', undefined, 0],
   ])('counts %s', (_case, status, orders, expected) => {
-    expect(getBadgeQuantity(status, orders)).toBe(expected);
+    expect(getBadgeQuantity(status, orders, Date.now())).toBe(expected);
   });
 
   it.each([
@@ -69,6 +69,7 @@ function renderTab(tab: keyof typeof TABS, orders: Order[] | undefined) {
     <OrderTabSelectionButton
       {...TABS[tab]}
       orders={orders}
+      now={Date.now()}
       selected={false}
       onPress={() => {}}
       iconNameOn={BrunzoIconNameEnum.NEW_ORDER_ON}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { getEndOfCloseDate, getUserRestaurants, setEndOfCloseDate } from '@/login/user/userSlice';
 import { isFailure } from '@/services/errors/failure';
 import { client, type ApiResult } from '@/services/api/client';
@@ -14,13 +15,13 @@ import { useAppDispatch, useAppStore } from '@/services/store/hooks';
  * themselves, which the block hands to the error handler as they are.
  */
 export const PauseFailure = {
-  NO_RESTAURANT_ID: 'No restaurant Id',
-  NO_EMERGENCY_CLOSE_MAX_TIME: 'No restaurant emergency close max time',
-  INCORRECT_RESPONSE: 'Incorrect response',
-  END_OF_PAUSE_PASSED: 'End of pause date is already passed',
-  PAUSE_CALL: 'Error during pause call',
-  UNPAUSE_CALL: 'Error during unpause call',
-  REFUSED: 'error',
+  NO_RESTAURANT_ID: RejectionText.NO_RESTAURANT_ID,
+  NO_EMERGENCY_CLOSE_MAX_TIME: RejectionText.NO_EMERGENCY_CLOSE_MAX_TIME,
+  INCORRECT_RESPONSE: RejectionText.INCORRECT_RESPONSE,
+  END_OF_PAUSE_PASSED: RejectionText.END_OF_PAUSE_PASSED,
+  PAUSE_CALL: RejectionText.PAUSE_CALL,
+  UNPAUSE_CALL: RejectionText.UNPAUSE_CALL,
+  REFUSED: RejectionText.REFUSED,
 } as const;
 
 export type PauseReply = ApiResponse<{ end?: string }>;

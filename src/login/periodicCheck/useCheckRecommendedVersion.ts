@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { i18n } from '@/i18n';
 import {
   getLastCheckedCodepush,
@@ -18,7 +19,7 @@ import { showsStorePrompt } from '@/services/platform/capabilities';
 import { fetchAppRequiredVersion, getStoreUrl } from './appRequiredVersion';
 import { passesDailyGate } from './dailyGate';
 
-export const SOFT_UPDATE_ERROR = 'Error occured when check new update';
+export const SOFT_UPDATE_ERROR = RejectionText.SOFT_UPDATE;
 
 /**
  * The store-version and over-the-air checks with their prompts. An app below the backend's minimum is

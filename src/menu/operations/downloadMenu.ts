@@ -1,3 +1,4 @@
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { client } from '@/services/api/client';
 import {
   getProductCombinationsEndpoint,
@@ -10,7 +11,7 @@ import { failure, isFailure } from '@/services/errors/failure';
 import { setCombinations, setProducts } from '../store/productsSlice';
 import type { MenuCombination, MenuProduct } from '../types';
 
-export const NO_RESTAURANT_ID_ERROR = 'No restaurant ID provided';
+export const NO_RESTAURANT_ID_ERROR = RejectionText.NO_RESTAURANT_ID_PROVIDED;
 
 /** What a download resolves to: the products reply, the no-restaurant record, or nothing. */
 export type MenuDownloadResult = ApiResponse<MenuProduct[]> | { error: string } | undefined;

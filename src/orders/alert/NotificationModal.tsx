@@ -81,12 +81,12 @@ export function NotificationModal({
   type: NotificationType;
 }) {
   const { t } = useTranslation();
-  const { orders, toPickOrders } = useOrders(NEW_ORDER_FILTER);
+  const { orders, toPickOrders, now } = useOrders(NEW_ORDER_FILTER);
   useRing();
 
   const count = orders?.length ?? 0;
   const names = toPickOrders
-    .filter(isOrderNearPickup)
+    .filter((order) => isOrderNearPickup(order, now))
     .map((order) => order.customer?.firstname ?? '');
   const isArrival = type === NotificationType.ARRIVED_CUSTOMER;
   const several = names.length >= 2;

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { getIsLoggedIn } from '@/login/user/userSlice';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { denormalizeData } from '@/services/store/normalizedData';
 
-import { isOrderGone, isOrderNearPickup } from '../rules/orderRules';
+import { selectOrdersToRing } from '../rules/ringSelection';
 import {
   getAlreadyRingedArrivedOrderIds,
   getAlreadyRingedOrderIds,
@@ -12,7 +13,6 @@ import {
   setAlreadyRingedArrivedOrderIds,
   setAlreadyRingedOrderIds,
 } from '../store/ordersSlice';
-import { OrderStatus } from '../types';
 import { NotificationType, useDisplayNotificationModal } from './NotificationModalContext';
 
 /**
@@ -25,41 +25,32 @@ export function useRingWatch(): void {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const { displayNotificationModal } = useDisplayNotificationModal();
+  const display = useLatestCallback(displayNotificationModal);
 
+  // Only a change of the active orders runs the watch; what has rung is read from the store then.
   useEffect(() => {
     const state = store.getState();
     // Signed out, nothing rings; the orders still new ring once the device is signed in again.
     if (!orders || !getIsLoggedIn(state)) return;
     const rungNew = getAlreadyRingedOrderIds(state);
     const rungArrived = getAlreadyRingedArrivedOrderIds(state);
-    const list = denormalizeData(orders);
-
-    const newIds = list
-      .filter((order) => order.status === OrderStatus.NEW && !rungNew.includes(order.id))
-      .map((order) => order.id);
-    const arrivedIds = list
-      .filter(
-        (order) =>
-          !!order.takeawayCustomerArrivedAtRestaurantAt &&
-          !rungArrived.includes(order.id) &&
-          !isOrderGone(order) &&
-          isOrderNearPickup(order),
-      )
-      .map((order) => order.id);
+    const { newIds, arrivedIds } = selectOrdersToRing(
+      denormalizeData(orders),
+      { newIds: rungNew, arrivedIds: rungArrived },
+      Date.now(),
+    );
 
     if (newIds.length > 0) {
-      displayNotificationModal();
+      display();
       dispatch(setAlreadyRingedOrderIds({ alreadyRingedOrderIds: [...rungNew, ...newIds] }));
     }
     if (arrivedIds.length > 0) {
-      displayNotificationModal(NotificationType.ARRIVED_CUSTOMER);
+      display(NotificationType.ARRIVED_CUSTOMER);
       dispatch(
         setAlreadyRingedArrivedOrderIds({
           alreadyRingedArrivedOrderIds: [...rungArrived, ...arrivedIds],
         }),
       );
     }
-    // Only a change of the active orders runs the watch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orders]);
+  }, [orders, store, dispatch, display]);
 }

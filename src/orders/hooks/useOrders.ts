@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import { BoardOrderType } from '@/orders/rules/boardGroups';
 import { getIsLoggedIn } from '@/login/user/userSlice';
+import { MINUTE_CLOCK_MS, useMinuteClock } from '@/services/date';
 import { useAppSelector } from '@/services/store/hooks';
 import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 
@@ -36,14 +37,15 @@ export interface OrderListOptions {
 }
 
 /** How often a list whose filter follows the clock is filtered again. */
-export const ORDER_LIST_REFRESH_MS = 60_000;
+export const ORDER_LIST_REFRESH_MS = MINUTE_CLOCK_MS;
 
 const BOARD_ORDER = [BoardOrderType.NEW, BoardOrderType.IN_PROGRESS, BoardOrderType.READY];
 
-/** The active orders after the options; absent while the store holds no collection. */
+/** The active orders after the options at `now`; absent while the store holds no collection. */
 export function applyOrderListOptions(
   collection: NormalizedData<Order> | undefined,
   options: OrderListOptions | undefined,
+  now: number,
 ): Order[] | undefined {
   if (!collection) return undefined;
   let orders = denormalizeData(collection);
@@ -58,7 +60,7 @@ export function applyOrderListOptions(
   }
   if (options.readyForPickup) orders = orders.filter(shouldOrderBeReadyForPickup);
   if (options.recentlyPickedOrders) {
-    orders = orders.filter((order) => !isOrderGone(order) || shouldDisplayPickedOrder(order));
+    orders = orders.filter((order) => !isOrderGone(order) || shouldDisplayPickedOrder(order, now));
   }
   if (options.isList) orders = BOARD_ORDER.flatMap((type) => getOrderByType(type, orders));
   return orders;
@@ -103,21 +105,14 @@ export function useOrders(options?: OrderListOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const [tick, setTick] = useState(false);
-  const shouldRefresh = !!heldOptions?.shouldRefresh;
-  useEffect(() => {
-    if (!shouldRefresh) return undefined;
-    const timer = setInterval(() => setTick((previous) => !previous), ORDER_LIST_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [heldOptions, shouldRefresh]);
-
+  // The clock is read again with every new collection, and every minute for a list that follows it.
+  const now = useMinuteClock(collection, !!heldOptions?.shouldRefresh);
   const orders = useMemo(
-    () => applyOrderListOptions(collection, heldOptions),
-    // The tick is an input: the clock rules must be applied again although the store did not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [collection, heldOptions, tick],
+    () => applyOrderListOptions(collection, heldOptions, now),
+    [collection, heldOptions, now],
   );
   const toPickOrders = useMemo(() => getToPickOrders(collection), [collection]);
 
-  return { orders, toPickOrders, loading, refetchOrders };
+  /** `now` is the time the list was worked out at: the views' clock rules read the same one. */
+  return { orders, toPickOrders, loading, refetchOrders, now };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { getUserRestaurants } from '@/login/user/userSlice';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
 import { isFailure } from '@/services/errors/failure';
@@ -11,8 +12,8 @@ import { getOrder, partialUpdateOrder, setOrder } from '../store/ordersSlice';
 import type { Order } from '../types';
 import { requestOrder } from './fetchOrder';
 
-export const NO_ORDER_ID_ERROR = 'No order id provided';
-export const FETCH_ORDER_ERROR = 'Failed to fetch order. Try Again';
+export const NO_ORDER_ID_ERROR = RejectionText.NO_ORDER_ID;
+export const FETCH_ORDER_ERROR = RejectionText.FETCH_ORDER;
 
 /**
  * One order of the store, with `fetch` to read it in full from the backend. Without `skipInitialFetch`

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { client } from '@/services/api/client';
 import { getPastOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
@@ -26,8 +27,8 @@ export const PAST_ORDER_REQUEST_STATUSES = [
 /** Of the reply, the history keeps only these. */
 const KEPT_STATUSES: string[] = [OrderStatus.CANCELED, OrderStatus.GONE];
 
-export const INVALID_DATE_KEY_ERROR = 'An invalid dateKey was provided';
-export const FETCH_PAST_ORDERS_ERROR = 'Failed to fetch orders.';
+export const INVALID_DATE_KEY_ERROR = RejectionText.INVALID_DATE_KEY;
+export const FETCH_PAST_ORDERS_ERROR = RejectionText.FETCH_PAST_ORDERS;
 
 type PastOrdersResult = ApiResponse<Order[]> | ErrorRecord;
 

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { useAsyncOperation } from '@/services/async/useAsyncOperation';
 import { errorRecord } from '@/services/errors/errorRecord';
 import { isFailure } from '@/services/errors/failure';
@@ -7,7 +8,7 @@ import { useHandleError, type HandleErrorOptions } from '@/services/errors/useHa
 
 import { useOrdersAndRing } from './useOrdersAndRing';
 
-export const FETCH_ORDERS_ERROR = 'Failed to fetch orders. Try Again';
+export const FETCH_ORDERS_ERROR = RejectionText.FETCH_ORDERS;
 
 /**
  * The active-order list request in the async-operation holder: a failure goes to `handleError` with the

@@ -7,3 +7,4 @@ export * from './orderRules';
 export * from './pickupRules';
 export * from './sorting';
 export * from './statusProgress';
+export * from './ringSelection';

@@ -50,34 +50,37 @@ export const isOrderDelivery = (order: Order) =>
 
 export const isOrderGone = (order: Order) => order.status === OrderStatus.GONE;
 
-export const isOrderMakingAndLate = (order: Order) =>
+// The rules that follow the clock take `now` (milliseconds since the epoch) from their caller, so a
+// view knows when their answers can change and tests pin the time in their tables.
+
+export const isOrderMakingAndLate = (order: Order, now: number) =>
   order.status === OrderStatus.MAKING &&
   !!order.pickupDeadline &&
-  getDifferenceFromNowInMinutes(order.pickupDeadline) <= 0;
+  getDifferenceFromNowInMinutes(order.pickupDeadline, now) <= 0;
 
 export const isOrderReadyAndTakeaway = (order: Order) =>
   order.status === OrderStatus.READY && isOrderTakeaway(order);
 
-export const isOrderArriving = (order: Order) =>
-  !!order.pickupDeadline && getDifferenceFromNowInMinutes(order.pickupDeadline) <= 5;
+export const isOrderArriving = (order: Order, now: number) =>
+  !!order.pickupDeadline && getDifferenceFromNowInMinutes(order.pickupDeadline, now) <= 5;
 
 export const isCustomerArriving = (order: Order) => !!order.takeawayCustomerGoingToRestaurantAt;
 
 export const isCustomerArrived = (order: Order) => !!order.takeawayCustomerArrivedAtRestaurantAt;
 
 /** The takeaway customer arrived at most five minutes before the pickup deadline, or later. */
-export const isOrderNearPickup = (order: Order) =>
+export const isOrderNearPickup = (order: Order, now: number) =>
   !!order.pickupDeadline &&
   !!order.takeawayCustomerArrivedAtRestaurantAt &&
-  getDifferenceFromNowInMinutes(order.takeawayCustomerArrivedAtRestaurantAt) -
-    getDifferenceFromNowInMinutes(order.pickupDeadline) +
+  getDifferenceFromNowInMinutes(order.takeawayCustomerArrivedAtRestaurantAt, now) -
+    getDifferenceFromNowInMinutes(order.pickupDeadline, now) +
     NEAR_PICKUP_MINUTES >=
     0;
 
-export const shouldDisplayPickedOrder = (order: Order) =>
+export const shouldDisplayPickedOrder = (order: Order, now: number) =>
   order.status === OrderStatus.GONE &&
   !!order.pickedAt &&
-  getAbsoluteDifferenceFromNowInMinutes(order.pickedAt) <= RECENTLY_PICKED_MINUTES;
+  getAbsoluteDifferenceFromNowInMinutes(order.pickedAt, now) <= RECENTLY_PICKED_MINUTES;
 
 export const shouldDisplayDeliveryModeCta = (order: Order, isRestaurantHybrid: boolean) =>
   isRestaurantHybrid && isOrderAggregator(order);
@@ -121,20 +124,25 @@ export const readHighlightThreshold: ReadHighlightThreshold = () =>
   fetchInterval('timeBeforePickupToHighlightOrders');
 
 /**
- * Whether a board row blinks. A new order close to its deadline needs the remote threshold, read with
- * `readThreshold` (a list shares one read among the rows of one drawing); a failed read only switches
- * that part off.
+ * Whether the blink rule needs the remote threshold for this order: only a new order with a deadline
+ * whose courier part does not already hold, so no other order costs a settings request.
  */
-export async function isOrderNeedToHighlight(
-  order: Order,
-  readThreshold: ReadHighlightThreshold = readHighlightThreshold,
-): Promise<boolean> {
+export const highlightNeedsThreshold = (order: Order): boolean =>
+  order.status === OrderStatus.NEW &&
+  !!order.pickupDeadline &&
+  !(order.deliveryMode === DeliveryMode.BRUNZO && order.driver);
+
+/**
+ * Whether a board row blinks at `now`, given the remote highlight threshold as the settings hold it
+ * (absent, or not a number, switches the deadline part off).
+ */
+export function shouldHighlightOrder(order: Order, now: number, threshold: unknown): boolean {
   if (order.status === OrderStatus.NEW || order.status === OrderStatus.CONSULTING) {
     if (order.deliveryMode === DeliveryMode.BRUNZO && order.driver) return true;
     if (order.status === OrderStatus.NEW && order.pickupDeadline) {
-      const threshold = toThresholdMinutes(await readThreshold());
-      const minutes = getDifferenceFromNowInMinutes(order.pickupDeadline);
-      if (threshold !== undefined && minutes !== 0 && minutes < threshold) return true;
+      const minutes = toThresholdMinutes(threshold);
+      const left = getDifferenceFromNowInMinutes(order.pickupDeadline, now);
+      if (minutes !== undefined && left !== 0 && left < minutes) return true;
     }
   }
   return (
@@ -142,4 +150,17 @@ export async function isOrderNeedToHighlight(
     order.status === OrderStatus.MAKING &&
     isCourierAboutToArrive(order)
   );
+}
+
+/**
+ * `shouldHighlightOrder` with the threshold read by `readThreshold` when the order needs it (a list
+ * shares one read among the rows of one drawing); a failed read only switches that part off.
+ */
+export async function isOrderNeedToHighlight(
+  order: Order,
+  now: number,
+  readThreshold: ReadHighlightThreshold = readHighlightThreshold,
+): Promise<boolean> {
+  const threshold = highlightNeedsThreshold(order) ? await readThreshold() : undefined;
+  return shouldHighlightOrder(order, now, threshold);
 }

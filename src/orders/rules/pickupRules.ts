@@ -34,8 +34,9 @@ export const getPickupName = (order: Order): string =>
 export const driverNotArrived = (order: Order) =>
   !isOrderTakeaway(order) && !!order.driverName && !order.driverArrivedAtRestaurantAt;
 
-export function getPickupColors(order: Order): PickupColors {
-  const row = getOrderColors(order);
+/** The card's colours at `now`: the lead order's row colours when it is urgent. */
+export function getPickupColors(order: Order, now: number): PickupColors {
+  const row = getOrderColors(order, now);
   if (driverNotArrived(order)) {
     return {
       containerColor: colorUsage.pickupNotArrived.containerBackground,
@@ -45,7 +46,7 @@ export function getPickupColors(order: Order): PickupColors {
     };
   }
   if (
-    isOrderMakingAndLate(order) ||
+    isOrderMakingAndLate(order, now) ||
     isOrderReadyAndTakeaway(order) ||
     order.status === OrderStatus.NEW
   ) {

@@ -2,6 +2,7 @@ import { io } from 'socket.io-client';
 
 import { isDevBackendEnabled } from '@/services/config/devBackend';
 import { env } from '@/services/config/env';
+import { failure, type Failure } from '@/services/errors/failure';
 
 import type { AppSocket } from './SocketContext';
 
@@ -33,8 +34,25 @@ export const socketSettings = {
   subscribeAnswerTimeoutMs: 10_000,
 };
 
-/** What a "/subscribe" request got when the room did not accept it: its reply, or no answer in time. */
-export type SubscriptionRefusal = { reply: unknown } | { timedOut: true };
+const SUBSCRIBE_PATH = '/subscribe';
+
+/**
+ * What a "/subscribe" request got when the room did not accept it, as the app's one failure value:
+ * `timeout` when no answer came in time, `refused` with the reply's text when it answered otherwise.
+ */
+export type SubscriptionRefusal = Failure;
+
+/** The failure of a subscription answered with `reply` (not "OK"), or not answered at all. */
+export function subscriptionRefusal(answer: { body: unknown } | { timedOut: true }): Failure {
+  if (!('body' in answer)) return failure('timeout', 'POST', SUBSCRIBE_PATH);
+  const { body } = answer;
+  return failure(
+    'refused',
+    'POST',
+    SUBSCRIBE_PATH,
+    typeof body === 'string' ? { replyCode: body } : {},
+  );
+}
 
 /** The answer time-outs of each connection's requests still waiting, given up when it closes. */
 const waitingRequests = new WeakMap<AppSocket, Set<() => void>>();
@@ -117,13 +135,11 @@ async function subscribeRoom(
     let connections = 0;
     socket.on('connect', () => {
       const connection = ++connections;
-      sendSocketRequest(socket, '/subscribe', parameters).then((answer) => {
+      sendSocketRequest(socket, SUBSCRIBE_PATH, parameters).then((answer) => {
         if (connection !== connections) return;
         const accepted = 'body' in answer && answer.body === 'OK';
-        const refusal: SubscriptionRefusal =
-          'body' in answer ? { reply: answer.body } : { timedOut: true };
         if (settled) {
-          if (!accepted && !signal?.aborted) onLost?.(refusal);
+          if (!accepted && !signal?.aborted) onLost?.(subscriptionRefusal(answer));
           return;
         }
         settled = true;
@@ -132,7 +148,7 @@ async function subscribeRoom(
           resolve(socket);
         } else {
           closeSocket(socket);
-          reject(refusal);
+          reject(subscriptionRefusal(answer));
         }
       });
     });

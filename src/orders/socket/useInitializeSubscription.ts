@@ -9,41 +9,25 @@ import {
   getIsSocketConnected,
   getRestoId,
   setSocketConnected,
-  setUserRestaurantDisplayMode,
 } from '@/login/user/userSlice';
-import { client } from '@/services/api/client';
 import { getDeviceKey } from '@/services/device';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 
 import { useOrder } from '../operations/useOrder';
-import { getOrders, partialUpdateOrders } from '../store/ordersSlice';
-import {
-  closeSocket,
-  subscribeDeviceRoom,
-  subscribeRestaurantRoom,
-  type SubscriptionRefusal,
-} from './connectSocket';
-import { createPatchBatch, createSharedOrderReads } from './eventBatch';
-import { decideOrderEvent, ORDER_EVENTS, toDisplayModeChange } from './orderEvents';
+import { closeSocket } from './connectSocket';
+import { joinDeviceRoom, joinRestaurantRoom, readUserInfo } from './rooms';
 import type { AppSocket } from './SocketContext';
+import { SocketRun, type RepairCounts } from './socketRun';
+import { chooseRooms, REPAIR_DELAYS_MS } from './subscriptionPlan';
 
 type SetSocket = (socket: AppSocket | undefined) => void;
-/** What a new run after a wait mends: a room that did not accept its subscription, or the user read. */
-type Repair = 'restaurant' | 'device' | 'userInfo';
 
 export const subscriptionRepair = {
-  /**
-   * The waits before a new run after subscriptions that were not accepted, or user-information reads
-   * that got no answer, one after the other; the last one repeats. A subscription that is accepted,
-   * or a read that got its answer, starts the list again.
-   */
-  delaysMs: [1_000, 2_000, 5_000, 10_000, 30_000, 60_000],
+  /** The waits of the repair, one after the other (see `repairDelayMs`); tests may shorten them. */
+  delaysMs: REPAIR_DELAYS_MS,
 };
-
-const isRefusal = (reason: unknown): reason is SubscriptionRefusal =>
-  typeof reason === 'object' && reason !== null && ('reply' in reason || 'timedOut' in reason);
 
 /**
  * The socket job: joins the device's own room at once and, while logged in with a selected restaurant
@@ -78,7 +62,7 @@ export function useInitializeSubscription(
 
   // A new run, after the device room did not accept its subscription or the user read got no answer.
   const [repairRuns, setRepairRuns] = useState(0);
-  const refusalsInARow = useRef<Record<Repair, number>>({ restaurant: 0, device: 0, userInfo: 0 });
+  const refusalsInARow = useRef<RepairCounts>({ restaurant: 0, device: 0, userInfo: 0 });
 
   // Handlers live as long as their connection; they call the operations of the latest drawing.
   const ops = useLatestCallback(() => ({
@@ -95,67 +79,15 @@ export function useInitializeSubscription(
   }));
 
   useEffect(() => {
-    const abort = new AbortController();
-    const run: { ended: boolean; restaurant?: AppSocket; device?: AppSocket } = { ended: false };
-
-    // A failed fetch is handled by the fetch itself; an event without id rejects at once, and neither
-    // may leave an unhandled rejection behind. Events that name an order whose read is under way
-    // share it; the status events of one frame reach the store together.
-    const fetchOrder = createSharedOrderReads((id) => ops().fetch(id));
-    const statusPatches = createPatchBatch((patches) => dispatch(partialUpdateOrders(patches)));
-    const startQuietly = (operation: () => Promise<unknown>) => {
-      Promise.resolve()
-        .then(operation)
-        .catch(() => {});
-    };
-
-    const listenToRestaurantRoom = (connection: AppSocket) => {
-      ORDER_EVENTS.forEach(([event]) => {
-        connection.on(event, (payload: unknown) => {
-          const action = decideOrderEvent(
-            event,
-            payload,
-            (id) => getOrders(store.getState())?.byId.has(id) ?? false,
-          );
-          if (action.do === 'fetch') fetchOrder(action.id);
-          if (action.do === 'merge') statusPatches.add(action.patch);
-        });
-      });
-      connection.on('updatedRestaurant', (payload: unknown) => {
-        const change = toDisplayModeChange(payload);
-        if (change) dispatch(setUserRestaurantDisplayMode(change));
-      });
-    };
-
-    // A subscription not accepted: after a wait, a new run subscribes again.
-    let repairTimer: ReturnType<typeof setTimeout> | undefined;
-    const repair = (room: Repair) => {
-      if (run.ended || repairTimer !== undefined) return;
-      const { delaysMs } = subscriptionRepair;
-      const wait = delaysMs[Math.min(refusalsInARow.current[room], delaysMs.length - 1)] ?? 0;
-      refusalsInARow.current[room] += 1;
-      repairTimer = setTimeout(() => {
-        if (run.ended) return;
-        if (room === 'restaurant') dispatch(setSocketConnected({ isSocketConnected: false }));
+    const run = new SocketRun(
+      refusalsInARow.current,
+      () => subscriptionRepair.delaysMs,
+      (kind) => {
+        if (kind === 'restaurant') dispatch(setSocketConnected({ isSocketConnected: false }));
         else setRepairRuns((count) => count + 1);
-      }, wait);
-    };
-    const accepted = (room: Repair) => {
-      refusalsInARow.current[room] = 0;
-    };
-    const lostFrom = (room: 'restaurant' | 'device', setContext: SetSocket) => () => {
-      const connection = room === 'restaurant' ? run.restaurant : run.device;
-      if (run.ended || !connection) return;
-      // Live but outside the room: it would hear nothing, and look connected to the board's check.
-      closeSocket(connection);
-      if (room === 'restaurant') run.restaurant = undefined;
-      else run.device = undefined;
-      setContext(undefined);
-      repair(room);
-    };
-    const refusedIn = (room: 'restaurant' | 'device') => (reason: unknown) => {
-      if (isRefusal(reason)) repair(room);
-    };
+      },
+    );
+    const context = { run, ops, store, dispatch };
 
     // 1. Connections still in the context lose their listeners.
     try {
@@ -165,67 +97,27 @@ export function useInitializeSubscription(
       ops().handleError(error, { suppressAlert: true });
     }
 
-    // 2. The device room.
-    const deviceKey = getDeviceKey(deviceId);
-    if (deviceKey) {
-      subscribeDeviceRoom(deviceKey, {
-        signal: abort.signal,
-        onLost: lostFrom('device', (connection) => ops().setSocketDevice(connection)),
-      })
-        .then((connection) => {
-          if (!connection) return;
-          if (run.ended) return closeSocket(connection);
-          accepted('device');
-          run.device = connection;
-          ops().setSocketDevice(connection);
-          connection.on('forceDisconnect', () => startQuietly(() => ops().forceDisconnect()));
-          connection.on('deviceAssociated', () =>
-            startQuietly(() => ops().deviceAssociatedUpdate(deviceKey)),
-          );
-        })
-        .catch(refusedIn('device'));
-    }
-
-    // 3. The user information, or the restaurant room.
-    if (!selectedRestaurantId && !getHasFetchUserInfo(store.getState())) {
-      // Only a signed-in device can read it; without a token the backend refuses the request, and the
-      // sign-in reads the information itself. A read that got no answer (the network still down at a
-      // start) leaves the mark unset, and a later run reads again: nothing else would.
-      startQuietly(async () => {
-        const token = await client.getToken();
-        if (!token || run.ended) return;
-        await ops().doFetchUserInfo();
-        if (run.ended) return;
-        if (getHasFetchUserInfo(store.getState())) accepted('userInfo');
-        else repair('userInfo');
-      });
-    } else if (selectedRestaurantId && isLoggedIn) {
-      (async () => {
-        const token = await client.getToken();
-        if (!token || run.ended) return;
-        const connection = await subscribeRestaurantRoom(token, selectedRestaurantId, {
-          signal: abort.signal,
-          onLost: lostFrom('restaurant', (lost) => ops().setSocket(lost)),
-        });
-        if (!connection) return;
-        if (run.ended) return closeSocket(connection);
-        accepted('restaurant');
-        run.restaurant = connection;
-        ops().setSocket(connection);
-        listenToRestaurantRoom(connection);
-      })().catch(refusedIn('restaurant'));
+    // 2. The rooms of this run.
+    const plan = chooseRooms({
+      deviceKey: getDeviceKey(deviceId),
+      selectedRestaurantId,
+      isLoggedIn,
+      hasFetchedUserInfo: getHasFetchUserInfo(store.getState()),
+    });
+    if (plan.deviceRoom) joinDeviceRoom(context, plan.deviceRoom);
+    if (plan.readUserInfo) {
+      readUserInfo(context);
+    } else if (plan.restaurantRoom) {
+      joinRestaurantRoom(context, plan.restaurantRoom);
       dispatch(setSocketConnected({ isSocketConnected: true }));
     }
 
-    // 4. The end of the run.
+    // 3. The end of the run.
     return () => {
-      run.ended = true;
-      abort.abort();
-      // What the run's events brought is stored, as it would have been at once.
-      statusPatches.flush();
-      if (repairTimer !== undefined) clearTimeout(repairTimer);
+      run.end();
       try {
-        [run.restaurant, run.device].forEach((connection) => connection && closeSocket(connection));
+        const { restaurant, device } = run.connections;
+        [restaurant, device].forEach((connection) => connection && closeSocket(connection));
         ops().setSocket(undefined);
         ops().setSocketDevice(undefined);
       } catch (error) {

@@ -1,4 +1,5 @@
-// Pure date and time rules shared by the whole app; "now" is the device clock at each call.
+// Pure date and time rules shared by the whole app. The rules that count from now take it as an input;
+// `useMinuteClock` is the one place a view reads it.
 export { getTodayDate } from './today';
 export {
   compareDateBeforeToday,
@@ -21,3 +22,4 @@ export {
 export { days, getTimeRemainingStringFromMinutes, hours, minutes } from './texts';
 export { isUpdateDriverTime } from './isUpdateDriverTime';
 export type { DateValue } from './parse';
+export { MINUTE_CLOCK_MS, useMinuteClock } from './useMinuteClock';

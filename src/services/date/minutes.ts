@@ -22,14 +22,20 @@ export function getDifferenceInMinutes(
   return noNegativeZero(Math.ceil(seconds / 60));
 }
 
-/** Minutes from now to the date by the rule above; positive in the future, 0 when invalid. */
-export const getDifferenceFromNowInMinutes = (value: DateValue | null | undefined): number =>
-  getDifferenceInMinutes(value, new Date());
+/**
+ * Minutes from `now` (the device clock when not given) to the date by the rule above; positive in the
+ * future, 0 when invalid.
+ */
+export const getDifferenceFromNowInMinutes = (
+  value: DateValue | null | undefined,
+  now: DateValue = Date.now(),
+): number => getDifferenceInMinutes(value, now);
 
 /** The absolute value of `getDifferenceFromNowInMinutes`. */
 export const getAbsoluteDifferenceFromNowInMinutes = (
   value: DateValue | null | undefined,
-): number => Math.abs(getDifferenceFromNowInMinutes(value));
+  now: DateValue = Date.now(),
+): number => Math.abs(getDifferenceFromNowInMinutes(value, now));
 
 /**
  * Minutes elapsed since the date, to the nearest whole minute with halves counting upward (negative for

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { getIconComponent } from '@/components/icons';
 import { Spacer } from '@/components/Spacer';
 import { useTranslation } from '@/i18n';
+import { useMinuteClock } from '@/services/date';
 import { DeliveryMode, type Order } from '@/orders/types';
 
 import { OrderStatusBannerContainer, OrderStatusBannerText } from './containers';
@@ -26,17 +27,18 @@ export interface StatusBannerProps {
 export function StatusBanner({ order, handleCTAClick, hideSensitiveData }: StatusBannerProps) {
   const { t } = useTranslation();
   const cta = getStatusBannerCta(order, hideSensitiveData);
+  const now = useMinuteClock(order);
   return (
     <OrderStatusBannerContainer
       testID="status-banner"
-      $backgroundColor={getStatusBannerColor(order)}
+      $backgroundColor={getStatusBannerColor(order, now)}
     >
       <Spacer.Flex />
       <OrderStatusBannerText
         testID="status-banner-text"
         colorKey={order.deliveryMode === DeliveryMode.TAKEAWAY ? 'textOnDark' : 'textOnLight'}
       >
-        {getStatusBannerContent(order).map((part, index) =>
+        {getStatusBannerContent(order, now).map((part, index) =>
           typeof part === 'string' ? (
             <Fragment key={index}>{part}</Fragment>
           ) : (

@@ -144,9 +144,11 @@ describe('getStatusBannerContent', () => {
       'Takeaway',
     ],
   ])('%s', (_case, fields, text) => {
-    expect(line(getStatusBannerContent(makeOrder({ status: OrderStatus.MAKING, ...fields })))).toBe(
-      text,
-    );
+    expect(
+      line(
+        getStatusBannerContent(makeOrder({ status: OrderStatus.MAKING, ...fields }), Date.now()),
+      ),
+    ).toBe(text);
   });
 });
 
@@ -178,7 +180,7 @@ describe('getStatusBannerColor', () => {
       colorUsage.modalStatusBanner.defaultBackground,
     ],
   ])('%s', (_case, fields, color) => {
-    expect(getStatusBannerColor(makeOrder(fields))).toBe(color);
+    expect(getStatusBannerColor(makeOrder(fields), Date.now())).toBe(color);
   });
 });
 

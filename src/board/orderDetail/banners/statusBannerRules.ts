@@ -91,13 +91,13 @@ function courierContent(order: Order): StatusBannerPart[] {
   return [title];
 }
 
-function takeawayContent(order: Order): StatusBannerPart[] {
+function takeawayContent(order: Order, now: number): StatusBannerPart[] {
   const title = i18n.t('orderModal.statusBanner.title.takeAway');
   if (order.status === OrderStatus.GONE) return [title];
   if (isCustomerArrived(order)) {
     return [title, SEPARATOR, ...WALK, i18n.t('statusList.arrived')];
   }
-  if (isCustomerArriving(order) || isOrderArriving(order)) {
+  if (isCustomerArriving(order) || isOrderArriving(order, now)) {
     return [title, SEPARATOR, ...WALK, i18n.t('orderModal.statusBanner.status.arriving')];
   }
   return [title];
@@ -107,17 +107,17 @@ function takeawayContent(order: Order): StatusBannerPart[] {
  * The banner's line: what kind of order this is and where its courier or takeaway customer stands.
  * The restaurant's display mode plays no part.
  */
-export function getStatusBannerContent(order: Order): StatusBannerPart[] {
+export function getStatusBannerContent(order: Order, now: number): StatusBannerPart[] {
   if (order.deliveryMode === DeliveryMode.PARTNER) return partnerContent(order);
-  if (order.deliveryMode === DeliveryMode.TAKEAWAY) return takeawayContent(order);
+  if (order.deliveryMode === DeliveryMode.TAKEAWAY) return takeawayContent(order, now);
   return courierContent(order);
 }
 
 /** Takeaway orders in the takeaway colour, late orders in the late colour of the board. */
-export function getStatusBannerColor(order: Order): string {
+export function getStatusBannerColor(order: Order, now: number): string {
   if (order.deliveryMode === DeliveryMode.TAKEAWAY)
     return colorUsage.orderRowReady.takeawayBackground;
-  if (isOrderMakingAndLate(order)) return colorUsage.orderRowInProgress.orderAfterDueTime;
+  if (isOrderMakingAndLate(order, now)) return colorUsage.orderRowInProgress.orderAfterDueTime;
   return colorUsage.modalStatusBanner.defaultBackground;
 }
 

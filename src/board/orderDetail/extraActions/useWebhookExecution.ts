@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { RejectionText } from '@/services/errors/rejectionTexts';
 import { i18n } from '@/i18n';
 import { client } from '@/services/api/client';
 import { getWebhookExecutionEndpoint } from '@/services/api/endpoints';
@@ -7,7 +8,7 @@ import { isFailure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 
 /** What `doWebhookExecution` yields when the webhook did not run. */
-export const WEBHOOK_EXECUTION_ERROR = 'error';
+export const WEBHOOK_EXECUTION_ERROR = RejectionText.REFUSED;
 
 /**
  * Runs one of a restaurant's webhooks on an order. The restaurant is the order's own, so a webhook only

@@ -64,11 +64,11 @@ describe('applyOrderListOptions', () => {
       ['new', 'making', 'ready', 'goneNew'],
     ],
   ])('%s', (_case, options, expected) => {
-    expect(ids(applyOrderListOptions(collectionOf(orders), options))).toEqual(expected);
+    expect(ids(applyOrderListOptions(collectionOf(orders), options, Date.now()))).toEqual(expected);
   });
 
   it('is absent while the store holds no collection', () => {
-    expect(applyOrderListOptions(undefined, { isList: true })).toBeUndefined();
+    expect(applyOrderListOptions(undefined, { isList: true }, Date.now())).toBeUndefined();
   });
 });
 
@@ -159,10 +159,14 @@ describe('useOrders', () => {
       const store = createTestStore();
       store.dispatch(setOrders([makeOrder({ id: 'a' })]));
       const shown = drawings(store);
+      const before = shown.length;
       act(() => {
         store.dispatch(setOrder(makeOrder({ id: 'b' })));
       });
-      expect(shown).toEqual([['a'], ['a'], ['a', 'b']]);
+      // Only the first drawing after the change and the last one are fixed: the minute clock may add
+      // a drawing of its own when a minute turns meanwhile.
+      expect(shown[before]).toEqual(['a']);
+      expect(shown.at(-1)).toEqual(['a', 'b']);
     });
 
     it('draws any other change at once', () => {

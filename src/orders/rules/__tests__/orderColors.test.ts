@@ -69,7 +69,7 @@ describe('getOrderColors', () => {
   ])(
     '%s',
     (_case, fields, [backgroundColor, textColor, subTextColor, backgroundColorHighlight]) => {
-      expect(getOrderColors(makeOrder(fields))).toEqual({
+      expect(getOrderColors(makeOrder(fields), Date.now())).toEqual({
         backgroundColor,
         textColor,
         subTextColor,

@@ -70,7 +70,7 @@ describe('getNextOrderStatus', () => {
 });
 
 describe('clock rules', () => {
-  it.each<[string, (order: Order) => boolean, Partial<Order>, boolean]>([
+  it.each<[string, (order: Order, now: number) => boolean, Partial<Order>, boolean]>([
     [
       'making due now is late',
       isOrderMakingAndLate,
@@ -124,7 +124,7 @@ describe('clock rules', () => {
       false,
     ],
   ])('%s', (_case, rule, fields, expected) => {
-    expect(rule(makeOrder(fields))).toBe(expected);
+    expect(rule(makeOrder(fields), Date.now())).toBe(expected);
   });
 
   it.each<[string, number | null, number | null, boolean]>([
@@ -139,7 +139,7 @@ describe('clock rules', () => {
       takeawayCustomerArrivedAtRestaurantAt: arrival === null ? null : inMinutes(arrival),
       pickupDeadline: deadline === null ? null : inMinutes(deadline),
     });
-    expect(isOrderNearPickup(order)).toBe(expected);
+    expect(isOrderNearPickup(order, Date.now())).toBe(expected);
   });
 });
 
@@ -278,7 +278,7 @@ describe('isOrderNeedToHighlight', () => {
     ],
   ])('%s', async (_case, fields, threshold, expected) => {
     fakeBackend().on('GET', settingsEndpoint, thresholdReply(threshold));
-    await expect(isOrderNeedToHighlight(makeOrder(fields))).resolves.toBe(expected);
+    await expect(isOrderNeedToHighlight(makeOrder(fields), Date.now())).resolves.toBe(expected);
   });
 
   it.each<[string, Partial<Order>, boolean]>([
@@ -310,15 +310,15 @@ describe('isOrderNeedToHighlight', () => {
     ['a ready order', { status: 'ready', pickupDeadline: inMinutes(1) }, false],
   ])('%s, without asking the settings', async (_case, fields, expected) => {
     const backend = fakeBackend();
-    await expect(isOrderNeedToHighlight(makeOrder(fields))).resolves.toBe(expected);
+    await expect(isOrderNeedToHighlight(makeOrder(fields), Date.now())).resolves.toBe(expected);
     expect(backend.requests).toEqual([]);
   });
 
   it('asks the settings once per evaluation of a new order with a deadline, and survives a failure', async () => {
     const backend = fakeBackend().on('GET', settingsEndpoint, unreachable('GET', settingsEndpoint));
     const order = makeOrder({ status: 'new', pickupDeadline: inMinutes(-3) });
-    await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);
-    await expect(isOrderNeedToHighlight(order)).resolves.toBe(false);
+    await expect(isOrderNeedToHighlight(order, Date.now())).resolves.toBe(false);
+    await expect(isOrderNeedToHighlight(order, Date.now())).resolves.toBe(false);
     expect(backend.sent('GET', settingsEndpoint)).toHaveLength(2);
   });
 });

@@ -170,9 +170,9 @@ describe('getPickupColors', () => {
     ],
   ])('%s', (_case, fields, expected) => {
     const order = makeOrder(fields);
-    const colors = getPickupColors(order);
+    const colors = getPickupColors(order, Date.now());
     if (expected === 'row') {
-      const row = getOrderColors(order);
+      const row = getOrderColors(order, Date.now());
       expect(colors).toEqual({
         containerColor: white,
         orderColor: row.backgroundColor,

@@ -1,32 +1,22 @@
 import type { SameExports } from '../sameExports';
 
+import { memoryCrashReporter, type MemoryCrashReports } from './memory';
 import type { CrashReporter } from './types';
 
 export type * from './types';
 
 /** What the web page has reported in this session, newest last; kept in memory only. */
-export const memoryCrashReports: {
-  userId?: string;
-  attributes: Record<string, string>;
-  errors: string[];
-} = { attributes: {}, errors: [] };
+export const memoryCrashReports: MemoryCrashReports = { attributes: {}, errors: [] };
 
-const MAX_ERRORS = 50;
+const memory = memoryCrashReporter(memoryCrashReports);
 
 /** The web page has no crash-reporting service: reports stay in memory and go to the console briefly. */
 export const crashReporter: CrashReporter = {
-  setUserId(id) {
-    memoryCrashReports.userId = id;
-  },
-  setAttribute(key, value) {
-    memoryCrashReports.attributes[key] = value;
-  },
+  ...memory,
   recordError(error) {
-    memoryCrashReports.errors.push(`${error.name}: ${error.message}`);
-    if (memoryCrashReports.errors.length > MAX_ERRORS) memoryCrashReports.errors.shift();
+    memory.recordError(error);
     console.warn(`[report] ${error.name}: ${error.message}`);
   },
-  log() {},
 };
 
 export type WebHalf = SameExports<typeof import('./index'), typeof import('./index.web')>;
