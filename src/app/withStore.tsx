@@ -16,10 +16,11 @@ import { StoredLoginGate } from './StoredLoginGate';
  */
 export function withStore(Inner: ComponentType) {
   return function WithStore() {
-    // With a token the board is the first screen: its code is fetched as soon as that is known.
+    // With a token the board is the first screen: its code is in before the gate opens, so the board
+    // and the jobs mount together as on the tablet, and nothing (an alert) comes before the board.
     const [tokenRead] = useState(() =>
-      readStoredToken().then((token) => {
-        if (token) preloadDeferredParts();
+      readStoredToken().then(async (token) => {
+        if (token) await preloadDeferredParts();
         return token;
       }),
     );

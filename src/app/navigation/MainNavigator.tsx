@@ -40,7 +40,9 @@ export function MainNavigator() {
   );
   useSubscribeNotification();
   // After the first screen has drawn: the screens it does not draw are fetched meanwhile.
-  useEffect(preloadDeferredParts, []);
+  useEffect(() => {
+    preloadDeferredParts();
+  }, []);
   return (
     <NotificationModalWrapper>
       <ActivityMonitor>

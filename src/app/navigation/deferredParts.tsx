@@ -1,7 +1,7 @@
 // The tablet loads its one bundle whole: the parts are there from the start.
 
 /** Nothing to load ahead on the tablet. */
-export function preloadDeferredParts(): void {}
+export async function preloadDeferredParts(): Promise<void> {}
 
 export {
   CheatCodes,

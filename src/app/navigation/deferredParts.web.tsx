@@ -26,8 +26,11 @@ function loadParts(): Promise<typeof Parts> {
 }
 
 /** Starts loading the parts, so they are in by the time the staff moves on from the first screen. */
-export function preloadDeferredParts(): void {
-  loadParts().catch(() => {});
+export function preloadDeferredParts(): Promise<void> {
+  return loadParts().then(
+    () => {},
+    () => {},
+  );
 }
 
 function deferred<Name extends PartName>(name: Name): (typeof Parts)[Name] {
