@@ -1,5 +1,6 @@
 // First: starts the storage reads of a start while the rest of the code is evaluated.
 import '@/app/earlyReads';
+import '@/app/splitBundles';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';

@@ -4,8 +4,9 @@
  *   npx tsx e2e/bench/startup.ts     (or `npm run bench:startup` / `make bench-startup`, which export
  *                                     dist-e2e first)
  *
- * Prints the main JS file's raw and gzip -9 sizes, then opens the app in BENCH_RUNS (7) fresh browser
- * contexts of Debian's chromium (CHROMIUM, default /usr/bin/chromium) and prints the median and p95
+ * Prints the main JS file's raw and gzip -9 sizes (and those of the files split off it, which the page
+ * loads only when asked for), then opens the app in BENCH_RUNS (7) fresh browser contexts of Debian's
+ * chromium (CHROMIUM, default /usr/bin/chromium) and prints the median and p95
  * time from navigation start to the moment the DOM first holds the login screen's texts (the CONNECT
  * button's label; a MutationObserver installed before the page's own scripts notes it). Each context
  * is a new, signed-out device: nothing stored, nothing cached.
@@ -116,6 +117,19 @@ function mainScript(dir: string): string {
 function bundleSizes(dir: string) {
   const bytes = readFileSync(mainScript(dir));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** The other JS files of a build (the pieces split off the main one, loaded when asked): gzip -9 bytes. */
+function splitScripts(dir: string) {
+  const main = path.resolve(mainScript(dir));
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((file) => path.resolve(dir, file))
+    .filter((file) => file.endsWith('.js') && file !== main);
+  const gzip = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+    0,
+  );
+  return { count: files.length, gzip };
 }
 
 /** The font files a build ships, and their bytes. */
@@ -328,7 +342,7 @@ async function run() {
   console.log(
     `${'build'.padEnd(22)}${cell('main JS raw', 14)}${cell('gzip -9', 12)}` +
       `${cell('login text median', 19)}${cell('p95', 11)}${cell('board first', 13)}${cell('401s', 7)}` +
-      `${cell('font bytes', 12)}${cell('fonts shipped', 22)}`,
+      `${cell('font bytes', 12)}${cell('fonts shipped', 22)}${cell('split-off JS gzip', 26)}`,
   );
   for (const build of builds) {
     const { raw, gzip } = bundleSizes(build.dir);
@@ -337,7 +351,8 @@ async function run() {
         `${cell(ms(median(build.samples)), 19)}${cell(ms(percentile(build.samples, 95)), 11)}` +
         `${cell(`${build.boardFirst}/${RUNS}`, 13)}${cell(String(build.refused), 7)}` +
         `${cell(String(median(build.fontBytes)), 12)}` +
-        `${cell(`${shippedFonts(build.dir).count} files, ${kB(shippedFonts(build.dir).bytes)}`, 22)}`,
+        `${cell(`${shippedFonts(build.dir).count} files, ${kB(shippedFonts(build.dir).bytes)}`, 22)}` +
+        `${cell(`${splitScripts(build.dir).count} files, ${kB(splitScripts(build.dir).gzip)}`, 26)}`,
     );
   }
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');

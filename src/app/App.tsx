@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -21,6 +21,7 @@ import { env } from '@/services/config/env';
 import { RootErrorBoundary } from '@/services/errors/RootErrorBoundary';
 import { exposeNavigationForTests } from '@/services/platform/testHooks';
 import { keepScreenAwake } from '@/services/platform/idleTimer';
+import { initialSafeAreaMetrics } from '@/services/platform/safeArea';
 import { overTheAir } from '@/services/platform/overTheAir';
 import { startAgainWithStoredSlicesReset } from '@/services/store/startAgain';
 import { colorUsage } from '@/styling/theme';
@@ -59,10 +60,12 @@ function AppRoot() {
     recordVersion();
     return letScreenSleep;
   }, []);
+  // Known before the first drawing, so the screens below draw in it rather than after a measure.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   return (
     <Root>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <RootErrorBoundary onStartAgain={startAgainWithStoredSlicesReset}>
           <SocketContextProvider>
             <NavigationContainer ref={navigationRef} theme={navigationTheme}>

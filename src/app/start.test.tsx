@@ -4,7 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { client } from '@/services/api/client';
-import { createTestStore, deferred, fakeBackend, renderWithStore } from '@/testing';
+import { PersistenceGate } from '@/services/store/PersistenceGate';
+import { createTestStore, deferred, fakeBackend, fakePersistor, renderWithStore } from '@/testing';
 
 import { MainNavigator } from './navigation/MainNavigator';
 import { StoredLoginGate } from './StoredLoginGate';
@@ -70,6 +71,42 @@ describe('start', () => {
       expect(screen.getByText(mounted[0])).toBeTruthy();
       // A signed-out start never mounts the drawer or the board, not even for a moment.
       expect([...mockMounted].sort()).toEqual(mounted);
+    },
+  );
+
+  it.each<[string, string | undefined, boolean, string]>([
+    ['no token', undefined, false, 'Login'],
+    ['a token', 'signin-token', true, 'Dashboard'],
+  ])(
+    'a token read started beside the read-back (%s) is applied once the slices are back, not read again',
+    async (_case, token, loggedIn, first) => {
+      const read = jest.spyOn(client, 'getToken').mockResolvedValue(token);
+      const tokenRead = deferred<string | undefined>();
+      const { persistor, finish } = fakePersistor();
+      // The flag the slices would restore is the opposite of what the token says.
+      const store = createTestStore({ user: { isLoggedIn: !loggedIn } });
+      renderWithStore(
+        <NavigationContainer>
+          <PersistenceGate persistor={persistor} timeoutMs={60_000}>
+            <StoredLoginGate tokenRead={tokenRead.promise}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="MainNavigator" component={MainNavigator} />
+              </Root.Navigator>
+            </StoredLoginGate>
+          </PersistenceGate>
+        </NavigationContainer>,
+        { store },
+      );
+      // The read ends first: nothing is applied or drawn while the slices are still on their way.
+      await act(async () => tokenRead.resolve(token));
+      expect(store.state().user.isLoggedIn).toBe(!loggedIn);
+      expect(screen.toJSON()).toBeNull();
+
+      await act(async () => finish());
+      expect(store.state().user.isLoggedIn).toBe(loggedIn);
+      expect(screen.getByText(first)).toBeTruthy();
+      // Only the drawer reads again, for its own check at its mount.
+      expect(read).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
     },
   );
 });

@@ -40,3 +40,21 @@ export const untilRestored = (persistor: Persistor) =>
     persistor.subscribe(check);
     check();
   });
+
+/** A persistor whose read-back ends when the test says so (`finish`). */
+export function fakePersistor() {
+  let bootstrapped = false;
+  const listeners = new Set<() => void>();
+  const persistor = {
+    getState: () => ({ bootstrapped, registry: [] }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as Persistor;
+  const finish = () => {
+    bootstrapped = true;
+    listeners.forEach((listener) => listener());
+  };
+  return { persistor, finish };
+}

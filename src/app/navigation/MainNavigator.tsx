@@ -1,22 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PageWithBanner } from '@/components/Banner';
 import { Login } from '@/login/Login';
 import { getIsLoggedIn } from '@/login/user/userSlice';
-import { SignUp } from '@/login/SignUp';
 import { ActivityMonitor } from '@/orders/alert/ActivityMonitor';
 import { NotificationModalWrapper } from '@/orders/alert/NotificationModalWrapper';
 import { useSubscribeNotification } from '@/orders/alert/useSubscribeNotification';
-import { Manager } from '@/screens/manager/Manager';
-import { OrderHistory } from '@/screens/orderHistory/OrderHistory';
-import { CheatCodes } from '@/screens/staging/CheatCodes';
-import { areStagingToolsEnabled } from '@/screens/staging/stagingTools';
-import { DEFAULT_TEST_USER_ID, TestPage } from '@/screens/staging/TestPage';
+import { areStagingToolsEnabled, DEFAULT_TEST_USER_ID } from '@/screens/staging/stagingTools';
 import { env } from '@/services/config/env';
 import { useAppStore } from '@/services/store/hooks';
 
-import { DrawerNavigator } from './DrawerNavigator';
+import {
+  CheatCodes,
+  DrawerNavigator,
+  Manager,
+  OrderHistory,
+  preloadDeferredParts,
+  SignUp,
+  TestPage,
+} from './deferredParts';
 import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -36,6 +39,10 @@ export function MainNavigator() {
     getIsLoggedIn(store.getState()) ? 'Drawer' : 'Login',
   );
   useSubscribeNotification();
+  // After the first screen has drawn: the screens it does not draw are fetched meanwhile.
+  useEffect(() => {
+    preloadDeferredParts();
+  }, []);
   return (
     <NotificationModalWrapper>
       <ActivityMonitor>

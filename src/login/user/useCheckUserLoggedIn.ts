@@ -10,19 +10,30 @@ import { setLoggedIn, setLoggedOut } from './userSlice';
 type Reset = (state: { index: number; routes: { name: 'Login' }[] }) => void;
 
 /**
+ * Reads the stored sign-in token; a read that fails counts as no token. A secure store that cannot be
+ * read is asked again a few times first: one that is only slow to come up at start must not leave the
+ * tablet on the login screen.
+ */
+export function readStoredToken(): Promise<string | undefined> {
+  return readWithRetries(() => client.getToken(), persistenceSettings.readRetryDelaysMs).catch(
+    () => undefined,
+  );
+}
+
+/**
  * Sets or clears the login flag from the stored sign-in token alone (the backend is not asked); without a
  * token the navigation, when given, goes back to the login screen. Yields whether a token is stored.
- * A secure store that cannot be read is asked again a few times before the token counts as absent:
- * one that is only slow to come up at start must not leave the tablet on the login screen.
+ * A read already under way (`token`, started at the app's mount beside the other start-up reads) is
+ * applied instead of reading again.
  */
 export function useCheckUserLoggedIn() {
   const dispatch = useAppDispatch();
   const doCheckUserLoggedIn = useCallback(
-    async ({ reset }: { reset?: Reset } = {}): Promise<boolean> => {
-      const token = await readWithRetries(
-        () => client.getToken(),
-        persistenceSettings.readRetryDelaysMs,
-      ).catch(() => undefined);
+    async ({
+      reset,
+      token: tokenRead,
+    }: { reset?: Reset; token?: Promise<string | undefined> } = {}): Promise<boolean> => {
+      const token = await (tokenRead ?? readStoredToken());
       if (token) {
         dispatch(setLoggedIn());
         return true;

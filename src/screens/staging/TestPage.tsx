@@ -18,9 +18,9 @@ import { isLoadingSelector } from '@/services/store/loadingStatusSelectors';
 import { borderRadius, colorUsage, getSpacing, getSpacingNumber } from '@/styling/theme';
 
 import { CheatCodesButton } from './CheatCodesButton';
+import { DEFAULT_TEST_USER_ID } from './stagingTools';
 
-/** The user id the test page shows when it was opened without one. */
-export const DEFAULT_TEST_USER_ID = 'test_user_id';
+export { DEFAULT_TEST_USER_ID };
 export const TEST_EVENT_NAME = 'Test Page AppCenter Event';
 
 const isDemoLoading = isLoadingSelector(DEMO_LOADER);

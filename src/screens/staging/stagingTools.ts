@@ -6,3 +6,6 @@ import type { Env } from '@/services/config/env';
  */
 export const areStagingToolsEnabled = (settings: Readonly<Env>): boolean =>
   settings.ENV === 'staging' || settings.FEATURE_FLAG_CHEAT_CODES === true;
+
+/** The user id the test page shows when it was opened without one. */
+export const DEFAULT_TEST_USER_ID = 'test_user_id';

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Persistor } from 'redux-persist';
 
 import { ALERT_UPDATE_PERSIST_WHITELIST } from '@/login/alertUpdate/alertUpdateSlice';
 import { USER_PERSIST_WHITELIST, USER_SECRET_FIELDS } from '@/login/user/userSlice';
 import { ORDERS_PERSIST_WHITELIST } from '@/orders/store/ordersSlice';
 import { RECEIPT_CONFIGURATION_PERSIST_WHITELIST } from '@/printing/receiptConfiguration/receiptConfigurationSlice';
+import { fakePersistor } from '@/testing';
 
 import { PersistenceGate } from './PersistenceGate';
 import {
@@ -14,24 +14,6 @@ import {
   RECEIPT_CONFIGURATION_SLICE,
   USER_SLICE,
 } from './persistedSlices';
-
-/** A persistor whose read-back ends when the test says so. */
-function fakePersistor() {
-  let bootstrapped = false;
-  const listeners = new Set<() => void>();
-  const persistor = {
-    getState: () => ({ bootstrapped, registry: [] }),
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Persistor;
-  const finish = () => {
-    bootstrapped = true;
-    listeners.forEach((listener) => listener());
-  };
-  return { persistor, finish };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
