@@ -101,13 +101,11 @@ test('a manager page without a restaurant says it is not available and asks for 
 });
 
 test('a refused, empty or failed token reply says the page is not available, and "Try again" opens it', async ({
-  page,
+  signedIn: page,
   standin,
   consoleErrors,
   shot,
 }) => {
-  await quietBoard(standin);
-  await signInInEnglish(page);
   const notAvailable = page.getByText('Sorry, this page is not currently available for the moment');
   for (const mode of ['ko', 'empty', 'status500'] as const) {
     await standin.addFailure({ method: 'POST', path: '/v3/auth/webview', mode, count: 1 });

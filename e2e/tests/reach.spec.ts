@@ -65,12 +65,9 @@ for (const screen of SCREENS) {
     test.use({ viewport: { width: screen.width, height: screen.height } });
 
     test('the drawer with its three sections open reaches every entry and the pause control', async ({
-      page,
-      standin,
+      signedIn: page,
       shot,
     }) => {
-      await quietBoard(standin);
-      await signInInEnglish(page);
       await openDrawer(page);
       const drawer = page.getByTestId('drawer-content');
       for (const section of ['myRestaurant', 'myPerformance', 'myApplication']) {
