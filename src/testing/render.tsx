@@ -1,4 +1,5 @@
 import {
+  act,
   render,
   renderHook,
   type RenderHookOptions,
@@ -41,3 +42,6 @@ export function renderHookWithStore<Result, Props>(
 ) {
   return { store, ...renderHook(hook, { ...options, wrapper: providers(store, outer) }) };
 }
+
+/** Lets the fake backend's answers, given on the next turn of the event loop, reach the views. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -13,14 +13,15 @@ import { getOrder, ORDER_SEEN, setOrders } from '@/orders/store/ordersSlice';
 import { DeliveryMode, OrderStatus, type Order } from '@/orders/types';
 import {
   createTestStore,
-  loadStockIconFonts,
   deferred,
   fakeBackend,
   inMinutes,
+  loadStockIconFonts,
   makeOrder,
   makeRestaurant,
   ok,
   renderWithStore,
+  settle,
   setUpEnglishTexts,
   unreachable,
 } from '@/testing';
@@ -112,9 +113,6 @@ const listed = (fields: Partial<Order>) =>
     pickupDeadline: inMinutes(20),
     ...fields,
   });
-
-/** Lets the answers of the fake backend reach the views. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const alertTexts = () => (NativeAlert.alert as jest.Mock).mock.calls.map((call) => call[1]);
 

@@ -18,6 +18,7 @@ import {
   makeRestaurant,
   ok,
   renderWithStore,
+  settle,
   setUpEnglishTexts,
 } from '@/testing';
 
@@ -110,7 +111,6 @@ const inList = (name: string) => within(screen.getByTestId(name));
 
 const statusPath = '/v3/orders/o1/status';
 const refused = { code: 'KO' };
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(async () => {
   setUpEnglishTexts();

@@ -14,6 +14,7 @@ import {
   makeOrder,
   ok,
   renderWithStore,
+  settle,
   setUpEnglishTexts,
   unreachable,
 } from '@/testing';
@@ -23,7 +24,6 @@ import { ExtraOrderActions } from './ExtraOrderActions';
 import { getWebhookButtonTitle } from './WebhookButton';
 
 const WEBHOOK = '/v3/restaurants/rA/webhook/w1';
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const alerts = () => (NativeAlert.alert as jest.Mock).mock.calls;
 
 const partner = makeOrder({
