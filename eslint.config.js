@@ -58,6 +58,13 @@ const LAYER_EXCEPTIONS = [
     ],
     reason: "the store combines and persists every feature's slice",
   },
+  {
+    layers: ['i18n'],
+    files: ['services/platform/deviceLocales.ts'],
+    reason:
+      "the device's preferred languages are read apart on the tablet and on the web page, and " +
+      'such pairs live in the platform folder',
+  },
 ];
 
 const SRC_FOLDERS = [...Object.keys(LAYERS), 'testing'];

@@ -8,7 +8,8 @@
  * loads only when asked for), then opens the app in BENCH_RUNS (7) fresh browser contexts of Debian's
  * chromium (CHROMIUM, default /usr/bin/chromium) and prints the median and p95
  * time from navigation start to the moment the DOM first holds the login screen's texts (the CONNECT
- * button's label; a MutationObserver installed before the page's own scripts notes it). Each context
+ * button's label; a MutationObserver installed before the page's own scripts notes it and says so on
+ * the console, so the script does not poll a page still starting). Each context
  * is a new, signed-out device: nothing stored, nothing cached.
  *
  * Beside it, always, a bare Expo app with the same libraries (e2e/bench/bare: every library the app
@@ -83,8 +84,11 @@ interface StartRecord {
   boardOrDrawer?: number;
 }
 
+/** What the page logs once the login text is there. */
+const LOGIN_TEXT_SEEN = 'start-bench: login text';
+
 /** Runs in the page before the app: notes when the login screen's texts and the board first exist. */
-function instrument() {
+function instrument(seenMessage: string) {
   const record: StartRecord = {};
   (window as unknown as { __startBench: StartRecord }).__startBench = record;
   const look = () => {
@@ -96,7 +100,10 @@ function instrument() {
     }
     if (record.loginText === undefined) {
       const connect = document.querySelector('[data-testid="login-connect"]');
-      if (connect && /\S/.test(connect.textContent ?? '')) record.loginText = performance.now();
+      if (connect && /\S/.test(connect.textContent ?? '')) {
+        record.loginText = performance.now();
+        console.debug(seenMessage);
+      }
     }
   };
   new MutationObserver(look).observe(document, {
@@ -232,15 +239,16 @@ async function measure(browser: Browser, control: StandInControl, build: Build, 
     });
     // tsx keeps function names through a `__name` helper that the page does not have.
     await page.addInitScript({
-      content: `var __name = (fn) => fn;\n(${instrument.toString()})();`,
+      content: `var __name = (fn) => fn;\n(${instrument.toString()})(${JSON.stringify(LOGIN_TEXT_SEEN)});`,
     });
-    await page.goto(build.url!);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __startBench: StartRecord }).__startBench.loginText !== undefined,
-      undefined,
-      { timeout: WAIT_MS },
-    );
+    // Told by a console message, not by polling the page: the script Playwright injects into a page to
+    // poll it costs the page's main thread ~10 ms, which would land inside a start still drawing.
+    const seen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === LOGIN_TEXT_SEEN,
+      timeout: WAIT_MS,
+    });
+    await page.goto(build.url!, { waitUntil: 'commit' });
+    await seen;
     const record = await page.evaluate(
       () => (window as unknown as { __startBench: StartRecord }).__startBench,
     );

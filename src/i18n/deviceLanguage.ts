@@ -1,6 +1,4 @@
-import { getLocales } from 'expo-localization';
-// The package does not re-export its change notification; its platform module does.
-import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
+import { onPreferredLocalesChange, preferredLocales } from '@/services/platform/deviceLocales';
 
 export interface LanguageMatch {
   languageTag: string;
@@ -12,17 +10,13 @@ export interface LanguageMatch {
  * regional variant ("de-CH") picks its language's table.
  */
 export function bestDeviceLanguage(codes: string[]): LanguageMatch | undefined {
-  for (const locale of getLocales()) {
-    const code = locale.languageCode?.toLowerCase();
-    if (code && codes.includes(code)) {
-      return { languageTag: code, isRTL: locale.textDirection === 'rtl' };
+  for (const locale of preferredLocales()) {
+    if (codes.includes(locale.languageCode)) {
+      return { languageTag: locale.languageCode, isRTL: locale.isRTL };
     }
   }
   return undefined;
 }
 
 /** Calls `listener` whenever the device's language settings change; returns the unsubscribe. */
-export function onDeviceLanguageChange(listener: () => void): () => void {
-  const subscription = addLocaleListener(listener);
-  return () => subscription.remove();
-}
+export const onDeviceLanguageChange = onPreferredLocalesChange;

@@ -8,6 +8,7 @@ import { ActivityMonitor } from '@/orders/alert/ActivityMonitor';
 import { NotificationModalWrapper } from '@/orders/alert/NotificationModalWrapper';
 import { useSubscribeNotification } from '@/orders/alert/useSubscribeNotification';
 import { areStagingToolsEnabled, DEFAULT_TEST_USER_ID } from '@/screens/staging/stagingTools';
+import { afterNextPaint } from '@/services/async/afterNextPaint';
 import { env } from '@/services/config/env';
 import { useAppStore } from '@/services/store/hooks';
 
@@ -39,10 +40,8 @@ export function MainNavigator() {
     getIsLoggedIn(store.getState()) ? 'Drawer' : 'Login',
   );
   useSubscribeNotification();
-  // After the first screen has drawn: the screens it does not draw are fetched meanwhile.
-  useEffect(() => {
-    preloadDeferredParts();
-  }, []);
+  // Once the first screen is painted, the screens it does not draw are fetched meanwhile.
+  useEffect(() => afterNextPaint(preloadDeferredParts), []);
   return (
     <NotificationModalWrapper>
       <ActivityMonitor>

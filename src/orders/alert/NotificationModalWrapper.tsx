@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getIsLoggedIn, setUserInactivity } from '@/login/user/userSlice';
+import { afterNextPaint } from '@/services/async/afterNextPaint';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/services/store/hooks';
 
 import { NotificationModal } from './NotificationModal';
@@ -49,15 +50,7 @@ export function NotificationModalWrapper({ children }: { children: ReactNode }) 
 
   useEffect(() => {
     if (!showing || screensRemoved) return undefined;
-    // A task queued from the frame callback runs after that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setScreensRemoved(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setScreensRemoved(true));
   }, [showing, screensRemoved]);
 
   const dismiss = () => {
