@@ -3,18 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n, setI18nConfig } from '@/i18n';
+import { setLanguage } from '@/login/user/userSlice';
+import { SocketContextProvider } from '@/orders/socket/SocketContext';
 import { client } from '@/services/api/client';
 import { PersistenceGate } from '@/services/store/PersistenceGate';
 import { createTestStore, deferred, fakeBackend, fakePersistor, renderWithStore } from '@/testing';
 
 import { MainNavigator } from './navigation/MainNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { StoredLoginGate } from './StoredLoginGate';
 
 // The screens stand in as markers that note their mounting; the navigation around them is real.
 const mockMounted: string[] = [];
+/** The language each drawing of a marker found applied. */
+const mockDrawnIn: string[] = [];
 function mockScreen(name: string) {
   return function Marker() {
     mockMounted.push(name);
+    mockDrawnIn.push(require('@/i18n').i18n.locale);
     return <Text>{name}</Text>;
   };
 }
@@ -46,6 +53,7 @@ function startApp(token: Promise<string | undefined>) {
 
 beforeEach(() => {
   mockMounted.length = 0;
+  mockDrawnIn.length = 0;
   fakeBackend();
 });
 
@@ -109,4 +117,29 @@ describe('start', () => {
       expect(read).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
     },
   );
+
+  it('draws the first screen once, in the stored language rather than the device one', async () => {
+    setI18nConfig();
+    const deviceLanguage = i18n.locale;
+    jest.spyOn(client, 'getToken').mockResolvedValue(undefined);
+    const store = createTestStore({ user: { isLoggedIn: false, language: 'DE' } });
+    renderWithStore(
+      <NavigationContainer>
+        <SocketContextProvider>
+          <StoredLoginGate>
+            <RootNavigator />
+          </StoredLoginGate>
+        </SocketContextProvider>
+      </NavigationContainer>,
+      { store },
+    );
+    await act(async () => {});
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(deviceLanguage).not.toBe('de');
+    expect(mockDrawnIn).toEqual(['de']);
+
+    // A later choice is applied as before.
+    await act(async () => store.dispatch(setLanguage({ language: 'IT' })));
+    expect(i18n.locale).toBe('it');
+  });
 });

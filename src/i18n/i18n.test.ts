@@ -49,6 +49,17 @@ describe('translation engine', () => {
     translate.mockRestore();
   });
 
+  it('draws nothing again when given the language already applied', () => {
+    changeLanguage('de');
+    const listener = jest.fn();
+    const stop = i18n.subscribe(listener);
+    changeLanguage('de');
+    expect(listener).not.toHaveBeenCalled();
+    changeLanguage('it');
+    expect(listener).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('reads a key no table holds as an empty text', () => {
     changeLanguage('en');
     expect(i18n.t('codePush.installed')).toBe('');

@@ -50,6 +50,8 @@ export function useTranslation() {
 
 /** Applies a lower-case language code given by a caller (in practice the stored choice). */
 export function changeLanguage(code: string): void {
+  // Already applied (the screens apply the stored language as they show): no view draws again.
+  if (code === i18n.locale) return;
   // The cache is emptied before listeners redraw, so no view reads a text of the old language.
   i18n.t.cache.clear?.();
   i18n.locale = code;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { BackgroundJobs } from '@/app/BackgroundJobs';
 import { getLanguage } from '@/login/user/userSlice';
@@ -17,8 +17,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function RootNavigator() {
   const language = useAppSelector(getLanguage);
+  // The stored language is applied before the screens below draw for the first time, so the first
+  // screen draws once, in that language, rather than in the device's and then again.
+  const applied = useRef<string | undefined>(undefined);
+  if (applied.current === undefined) {
+    applied.current = language;
+    changeLanguage(language.toLowerCase());
+  }
 
   useEffect(() => {
+    if (applied.current === language) return;
+    applied.current = language;
     changeLanguage(language.toLowerCase());
   }, [language]);
 

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import { buildExtra } from '@/services/config/env';
 
@@ -41,9 +40,21 @@ export const getDeviceKey = (webDeviceId: string): string => webDeviceId;
 
 export const getDeviceOS = (): string => 'web';
 
-export const getDeviceOSVersion = (): string => Device.osVersion ?? '';
+type DeviceModule = typeof import('expo-device');
+let device: DeviceModule | undefined;
+/**
+ * The device library on first use: loading it parses the browser's user agent, ~7 ms of a start's main
+ * thread, for what only the device-info upload and the issue report send.
+ */
+function deviceModule(): DeviceModule {
+  device ??= require('expo-device') as DeviceModule;
+  return device;
+}
 
-export const getDeviceModel = (): string => Device.modelName ?? Device.osName ?? 'web';
+export const getDeviceOSVersion = (): string => deviceModule().osVersion ?? '';
+
+export const getDeviceModel = (): string =>
+  deviceModule().modelName ?? deviceModule().osName ?? 'web';
 
 export const getAppVersion = (): string => Constants.expoConfig?.version ?? '';
 
