@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Button as SystemButton } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -118,7 +118,11 @@ export function Login({ navigation }: Props) {
   useEffect(() => {
     if (!deviceId) return;
     errorReporter.setUserId(deviceId);
-    getUserCodeByDeviceId({ deviceId });
+    // Asked for at once, but the request's loading state is no reason to draw the screen a second
+    // time before its first paint: that drawing waits its turn.
+    startTransition(() => {
+      getUserCodeByDeviceId({ deviceId });
+    });
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
