@@ -6,7 +6,7 @@
  * Starts its own stand-in on E2E_API_PORT / E2E_SOCKET_PORT / E2E_WEB_PORT (4110/4111/4112) serving
  * the test build (E2E_WEB_DIR, relative to e2e/ like the Playwright config, default ../dist-e2e) and
  * signs in with Debian's chromium (CHROMIUM, default /usr/bin/chromium). For each board size of
- * BENCH_BOARD_SIZES (0, 500 and 2,000 active orders) it runs BENCH_BLOCKS blocks (8): a block pushes
+ * BENCH_BOARD_SIZES (0, 500 and 2,000 active orders) it runs BENCH_BLOCKS blocks (20): a block pushes
  * new orders one after another, each once the previous one shows, BENCH_ORDERS_PER_BLOCK of them (6);
  * then the staff dismisses the alert and the block's orders are accepted, so the next block starts on
  * the board again. The first alert of a block takes the board's place; the later ones only update the
@@ -26,7 +26,8 @@ import { restaurantRoom } from '../support/orders';
 import { median, percentile } from './stats';
 import { startBench } from './setup';
 
-const BLOCKS = Number(process.env.BENCH_BLOCKS ?? 8);
+// Each block gives one first alert: eight of them made the p95 the slowest one.
+const BLOCKS = Number(process.env.BENCH_BLOCKS ?? 20);
 const ORDERS_PER_BLOCK = Number(process.env.BENCH_ORDERS_PER_BLOCK ?? 6);
 /** Active orders on the board while the new orders come in: none, a lunch rush, a big one. */
 const BOARD_SIZES = (process.env.BENCH_BOARD_SIZES ?? '0,500,2000').split(',').map(Number);
