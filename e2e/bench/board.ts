@@ -10,9 +10,9 @@
  * and measures, in page mode and in list mode:
  *   1. the time from the order-list reply to the board drawn (the first animation frame after every
  *      group title shows its count), over BENCH_RUNS reloads, and its ratio to the first size's;
- *   2. how many order rows draw again after a refetch that changed nothing, and the longest frame
- *      meanwhile (the longest gap between animation frames, and the longest long-animation-frame
- *      entry the browser reports);
+ *   2. how many order rows draw again over BENCH_UNCHANGED_REFETCHES (10) refetches that change
+ *      nothing, and the longest frame during each (the longer of the longest gap between animation
+ *      frames and the longest long-animation-frame entry the browser reports): median, p95, max;
  *   3. how many after one order moves from one group to the next;
  *   4. the JS heap (after a forced collection) before and after 30 refetches;
  * and, with BENCH_NEW_ORDERS of the orders "new" (their rows read the highlight threshold), how many
@@ -32,6 +32,8 @@ const ORDERS = SIZES[0];
 const TARGET = { frameMs: 50, frameAtSize: 2000, drawRatio: 3.5 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const NEW_ORDERS = Number(process.env.BENCH_NEW_ORDERS ?? 100);
+/** Unchanged refetches whose longest frames are measured, per mode and size. */
+const UNCHANGED_REFETCHES = Number(process.env.BENCH_UNCHANGED_REFETCHES ?? 10);
 const REFETCHES = 30;
 const WAIT_MS = 30_000;
 
@@ -159,16 +161,29 @@ async function awayFromMinuteTurn() {
   }
 }
 
-/** One refetch of the active orders, as the periodic job does it; resolves once its reply was drawn. */
+const listReplies = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).__boardBench.listReplies.length);
+
+/**
+ * One refetch of the active orders, as the periodic job does it; resolves once its reply has been
+ * read and handled. Timed from the reply's arrival in the page, not from the request: a stand-in slow
+ * to build a big list answered after a wait timed from the request had ended, and the frames that the
+ * reply cost were never watched.
+ */
 async function refetch(page: Page, control: StandInControl) {
   const before = (await control.requests({ method: 'GET', path: '/v3/orders' })).length;
+  const repliesBefore = await listReplies(page);
   await dispatch(page, { type: 'SET_REFETCH_ORDERS' });
   const deadline = Date.now() + WAIT_MS;
   while ((await control.requests({ method: 'GET', path: '/v3/orders' })).length <= before) {
     if (Date.now() > deadline) throw new Error('The refetch was not sent');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
-  await page.waitForTimeout(400);
+  while ((await listReplies(page)) <= repliesBefore) {
+    if (Date.now() > deadline) throw new Error('The refetch was not answered');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await page.waitForTimeout(600);
 }
 
 async function heapUsed(page: Page): Promise<number> {
@@ -202,7 +217,8 @@ const expectedTexts = (counts: { new: number; making: number; ready: number }) =
 interface ModeFigures {
   mode: string;
   size: number;
-  unchangedFrame: { gap: number; loaf: number };
+  /** The longest frame during each unchanged refetch. */
+  unchangedFrames: { gap: number; loaf: number }[];
   /** Order-list requests sent by each start, up to the board drawn. */
   listRequests: number[];
   drawTimes: number[];
@@ -272,9 +288,12 @@ async function measureMode(
   await awayFromMinuteTurn();
   await refetch(page, control);
   let before = await rowDraws(page);
-  await watchFrames(page);
-  await refetch(page, control);
-  const unchangedFrame = await longestFrame(page);
+  const unchangedFrames: { gap: number; loaf: number }[] = [];
+  for (let index = 0; index < UNCHANGED_REFETCHES; index += 1) {
+    await watchFrames(page);
+    await refetch(page, control);
+    unchangedFrames.push(await longestFrame(page));
+  }
   const unchangedRedraws = (await rowDraws(page)) - before;
   if (process.env.BENCH_DEBUG) {
     console.log(
@@ -301,7 +320,7 @@ async function measureMode(
   return {
     mode: listMode ? 'list mode' : 'page mode',
     size,
-    unchangedFrame,
+    unchangedFrames,
     listRequests,
     drawTimes,
     unchangedRedraws,
@@ -363,7 +382,9 @@ async function run() {
       const growth = f.heapAfter - f.heapBefore;
       const base = figures.find((other) => other.mode === f.mode && other.size === SIZES[0])!;
       const ratio = median(f.drawTimes) / median(base.drawTimes);
-      const frame = Math.max(f.unchangedFrame.gap, f.unchangedFrame.loaf);
+      // A frame's length: the gap between two animation frames, or a long animation frame's duration.
+      const frames = f.unchangedFrames.map(({ gap, loaf }) => Math.max(gap, loaf));
+      const frameP95 = percentile(frames, 95);
       console.log(`\n${f.mode}, ${f.size} orders`);
       console.log(
         `  1. list reply -> board drawn (ms)   median ${ms(median(f.drawTimes))}   p95 ${ms(percentile(f.drawTimes, 95))}` +
@@ -376,11 +397,11 @@ async function run() {
           `${f.listRequests.every((count) => count === 1) ? 'met' : 'MISSED'})`,
       );
       console.log(
-        `  2. rows drawn again, unchanged refetch:   ${f.unchangedRedraws}   (target 0: ${f.unchangedRedraws === 0 ? 'met' : 'MISSED'}); ` +
-          `longest frame meanwhile ${f.unchangedFrame.gap.toFixed(1)} ms between frames, ` +
-          `${f.unchangedFrame.loaf.toFixed(1)} ms long-animation-frame` +
+        `  2. rows drawn again, ${UNCHANGED_REFETCHES} unchanged refetches:   ${f.unchangedRedraws}   (target 0: ${f.unchangedRedraws === 0 ? 'met' : 'MISSED'}); ` +
+          `longest frame of each: median ${median(frames).toFixed(1)} ms, p95 ${frameP95.toFixed(1)} ms, ` +
+          `max ${Math.max(...frames).toFixed(1)} ms` +
           (f.size >= TARGET.frameAtSize
-            ? ` (target <= ${TARGET.frameMs}: ${frame <= TARGET.frameMs ? 'met' : 'MISSED'})`
+            ? ` (target p95 <= ${TARGET.frameMs}: ${frameP95 <= TARGET.frameMs ? 'met' : 'MISSED'})`
             : ''),
       );
       console.log(

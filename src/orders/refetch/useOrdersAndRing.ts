@@ -12,7 +12,7 @@ import { denormalizeData, type NormalizedData } from '@/services/store/normalize
 import { isOrderGone, requestOrder } from '../operations/fetchOrder';
 import { getOrder, getOrders, repeatsStoredOrders, setOrders } from '../store/ordersSlice';
 import type { Order } from '../types';
-import { toOrderList } from '../validation/orderRecord';
+import { toOrderListInSlices } from '../validation/orderRecord';
 
 /**
  * The number of the latest list request, of every caller: the reply of an earlier request that comes
@@ -108,7 +108,8 @@ export function useOrdersAndRing({
       const before = getOrders(store.getState());
       const reply = await client.get<Order[]>(path);
       if (isFailure(reply)) return reply;
-      const listed = toOrderList(reply.data);
+      // A long list is checked, like compared below, in slices with a task between them.
+      const listed = await toOrderListInSlices(reply.data, nextTask);
       if (!listed) return failure('bad-data', 'GET', path);
 
       let orders = withChangesSince(listed, before, getOrders(store.getState()));

@@ -134,6 +134,31 @@ export function toOrderList(value: unknown): Order[] | undefined {
   return value.map(toOrderRecord).filter((order): order is Order => order !== undefined);
 }
 
+/** How many records of a long list are checked between two chances for the page to draw. */
+export const ORDER_LIST_SLICE = 250;
+
+/**
+ * `toOrderList` for a list that may be long: 2,000 records checked in one go held the page for more
+ * than three frames, so slices of them are checked with `between` (a task) awaited before each slice
+ * after the first. A list of one slice is checked at once.
+ */
+export async function toOrderListInSlices(
+  value: unknown,
+  between: () => Promise<void>,
+): Promise<Order[] | undefined> {
+  if (!Array.isArray(value)) return undefined;
+  const orders: Order[] = [];
+  for (let start = 0; start < value.length; start += ORDER_LIST_SLICE) {
+    if (start > 0) await between();
+    const end = Math.min(value.length, start + ORDER_LIST_SLICE);
+    for (let index = start; index < end; index += 1) {
+      const order = toOrderRecord(value[index]);
+      if (order) orders.push(order);
+    }
+  }
+  return orders;
+}
+
 /**
  * The fields of a pushed order record that fit as they are, with its id; nothing without a usable id.
  * A pushed field is merged into the stored order, which holds a usable value already: a field that

@@ -1,4 +1,10 @@
-import { toOrderList, toOrderPatch, toOrderRecord } from '../orderRecord';
+import {
+  ORDER_LIST_SLICE,
+  toOrderList,
+  toOrderListInSlices,
+  toOrderPatch,
+  toOrderRecord,
+} from '../orderRecord';
 
 const line = (fields: Record<string, unknown> = {}) => ({
   id: 'p1',
@@ -136,8 +142,24 @@ describe('an order list from the backend', () => {
     ).toEqual([{ id: 'a' }, { id: 'c', products: [] }]);
   });
 
-  it.each([[null], [{ id: 'a' }], ['[]']])('is nothing for %j', (value) => {
+  it.each([[null], [{ id: 'a' }], ['[]']])('is nothing for %j', async (value) => {
     expect(toOrderList(value)).toBeUndefined();
+    expect(await toOrderListInSlices(value, async () => {})).toBeUndefined();
+  });
+
+  it('checks a long list slice by slice, with the same records as in one go', async () => {
+    // Every seventh entry is unusable, so the dropped ones fall in every slice and across its ends.
+    const list = Array.from({ length: ORDER_LIST_SLICE * 2 + 10 }, (_, index) =>
+      index % 7 === 3 ? null : { id: `o${index}`, products: index % 5 ? [] : [null] },
+    );
+    const between = jest.fn(async () => {});
+    const checked = await toOrderListInSlices(list, between);
+    expect(checked).toEqual(toOrderList(list));
+    expect(between).toHaveBeenCalledTimes(2);
+
+    between.mockClear();
+    await toOrderListInSlices(list.slice(0, ORDER_LIST_SLICE), between);
+    expect(between).not.toHaveBeenCalled();
   });
 });
 
