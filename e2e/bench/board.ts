@@ -304,6 +304,11 @@ async function measureMode(
   // 3. One order moves from the new group to the in-progress group.
   const moved = active.find((order) => order.status === 'consulting')!;
   await awayFromMinuteTurn();
+  // An unchanged refetch leaves the store as it is, so the rows catch up with a minute turned since
+  // the store last changed only at a change: the same step made and undone first.
+  await control.patchOrder(moved.id, { status: 'making' });
+  await refetch(page, control);
+  await control.patchOrder(moved.id, { status: 'consulting' });
   await refetch(page, control);
   await control.patchOrder(moved.id, { status: 'making' });
   before = await rowDraws(page);

@@ -41,6 +41,18 @@ const COMPARE_SLICE = 250;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The checked records of each list value, so that a repeated reply is not checked again. */
+const checkedLists = new WeakMap<object, Order[]>();
+
+/** The usable records of a list reply; a long list is checked, like compared, slice by slice. */
+async function checkedList(data: unknown): Promise<Order[] | undefined> {
+  const known = typeof data === 'object' && data !== null ? checkedLists.get(data) : undefined;
+  if (known) return known;
+  const listed = await toOrderListInSlices(data, nextTask);
+  if (listed && typeof data === 'object' && data !== null) checkedLists.set(data, listed);
+  return listed;
+}
+
 /**
  * Whether the list repeats what the store holds, so that storing it would change nothing. A list of
  * 2,000 orders is compared in slices with a task between them: read and compared in one go, an
@@ -106,10 +118,10 @@ export function useOrdersAndRing({
     async (path: string): Promise<ListResult> => {
       const ticket = ++latestListRequest;
       const before = getOrders(store.getState());
-      const reply = await client.get<Order[]>(path);
+      // A reply that repeats the last one byte for byte comes back as the same value, unparsed.
+      const reply = await client.getRepeated<Order[]>(path);
       if (isFailure(reply)) return reply;
-      // A long list is checked, like compared below, in slices with a task between them.
-      const listed = await toOrderListInSlices(reply.data, nextTask);
+      const listed = await checkedList(reply.data);
       if (!listed) return failure('bad-data', 'GET', path);
 
       let orders = withChangesSince(listed, before, getOrders(store.getState()));

@@ -7,6 +7,7 @@ import { secureStore } from '@/services/platform/secureStore';
 
 import { failure, isFailure } from '@/services/errors/failure';
 import { signInUidEndpoint } from './endpoints';
+import { readBody } from './repeatedBody';
 import type { ApiResult } from './reply';
 import type { ApiResponse } from './types';
 
@@ -52,6 +53,18 @@ export class ApiClient {
   get<T = unknown>(path: string): Promise<ApiResult<T>> {
     return this.send<T>('GET', path, undefined, true);
   }
+
+  /**
+   * `get` for a long reply asked for again and again (the active orders): a reply that repeats the
+   * last one read for the path byte for byte yields that reply's parsed value itself, neither decoded
+   * nor parsed again. Callers must not change what it yields.
+   */
+  getRepeated<T = unknown>(path: string): Promise<ApiResult<T>> {
+    return this.send<T>('GET', path, undefined, true, undefined, true);
+  }
+
+  /** The last body read by `getRepeated` for each backend and path, with its parsed value. */
+  private readonly repeatedBodies = new Map<string, { bytes: Uint8Array; parsed: object }>();
 
   post<T = unknown>(path: string, body?: unknown, withAuth = true): Promise<ApiResult<T>> {
     return this.send<T>('POST', path, body, withAuth);
@@ -107,6 +120,7 @@ export class ApiClient {
     body: unknown,
     withAuth: boolean,
     devSwitch?: boolean,
+    reuseRepeated = false,
   ): Promise<ApiResult<T>> {
     const bare = path.split('?')[0];
     // An id that is empty, "." or ".." would re-target the request: nothing is sent.
@@ -127,8 +141,11 @@ export class ApiClient {
 
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.requestTimeoutMs);
+    const bodyKey = `${dev ? 'dev' : 'prod'} ${path}`;
+    const last = reuseRepeated ? this.repeatedBodies.get(bodyKey) : undefined;
     let response: Response;
     let text: string;
+    let bytes: Uint8Array | undefined;
     try {
       response = await fetch(`${(dev ? env.DEV_API_ENDPOINT : env.API_ENDPOINT) ?? ''}${path}`, {
         method,
@@ -136,7 +153,13 @@ export class ApiClient {
         body: sendsBody ? JSON.stringify(body) : undefined,
         signal: abort.signal,
       });
-      text = await response.text();
+      if (!reuseRepeated || response.status >= 400) {
+        text = await response.text();
+      } else {
+        const read = await readBody(response, last?.bytes);
+        if (read.repeated) return last!.parsed as ApiResponse<T>;
+        ({ text, bytes } = read);
+      }
     } catch {
       return failure(abort.signal.aborted ? 'timeout' : 'cannot-connect', method, bare);
     } finally {
@@ -151,6 +174,10 @@ export class ApiClient {
       // A reply that is not a record (a bare null, number or text) cannot be read by any caller.
       if (typeof parsed !== 'object' || parsed === null) {
         return failure('bad-data', method, bare, { status: response.status });
+      }
+      if (reuseRepeated) {
+        if (bytes) this.repeatedBodies.set(bodyKey, { bytes, parsed });
+        else this.repeatedBodies.delete(bodyKey);
       }
       return parsed as ApiResponse<T>;
     } catch {
