@@ -305,10 +305,10 @@ async function measureMode(
   const moved = active.find((order) => order.status === 'consulting')!;
   await awayFromMinuteTurn();
   // An unchanged refetch leaves the store as it is, so the rows catch up with a minute turned since
-  // the store last changed only at a change: the same step made and undone first.
-  await control.patchOrder(moved.id, { status: 'making' });
-  await refetch(page, control);
-  await control.patchOrder(moved.id, { status: 'consulting' });
+  // the store last changed only at a change: another order's name changes first. (Not this order's
+  // step made and undone: a list never takes an order back to an earlier status.)
+  const renamed = active.find((order) => order.id !== moved.id)!;
+  await control.patchOrder(renamed.id, { customerName: `${renamed.customerName ?? ''} ` });
   await refetch(page, control);
   await control.patchOrder(moved.id, { status: 'making' });
   before = await rowDraws(page);
