@@ -4,6 +4,7 @@ import { getCurrentlyOpenedOrder, getUserRestaurants } from '@/login/user/userSl
 import { client } from '@/services/api/client';
 import { getOrdersEndpoint } from '@/services/api/endpoints';
 import type { ApiResponse } from '@/services/api/types';
+import { nextTask } from '@/services/async/nextTask';
 import { failure, isFailure, type Failure } from '@/services/errors/failure';
 import { useHandleError } from '@/services/errors/useHandleError';
 import { useAppDispatch, useAppStore } from '@/services/store/hooks';
@@ -38,8 +39,6 @@ const sharedListRequests = new WeakMap<
 
 /** How many orders are compared with the stored ones between two chances for the page to draw. */
 const COMPARE_SLICE = 250;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The checked records of each list value, so that a repeated reply is not checked again. */
 const checkedLists = new WeakMap<object, Order[]>();

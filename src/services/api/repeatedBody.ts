@@ -1,7 +1,7 @@
+import { nextTask } from '@/services/async/nextTask';
+
 /** How many bytes of a reply are read between two chances for the page to draw. */
 const BYTES_PER_TURN = 256 * 1024;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** What a reply's body turned out to be, next to the body read before it. */
 export type BodyRead =
