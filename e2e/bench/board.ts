@@ -175,8 +175,15 @@ async function refetch(page: Page, control: StandInControl) {
   const repliesBefore = await listReplies(page);
   await dispatch(page, { type: 'SET_REFETCH_ORDERS' });
   const deadline = Date.now() + WAIT_MS;
+  // The signal is a flag turned over: the app's own refetch tick in the same drawing turns it back,
+  // and neither is sent. Raised again after a second without a request.
+  let raiseAgainAt = Date.now() + 1000;
   while ((await control.requests({ method: 'GET', path: '/v3/orders' })).length <= before) {
     if (Date.now() > deadline) throw new Error('The refetch was not sent');
+    if (Date.now() > raiseAgainAt) {
+      raiseAgainAt = Date.now() + 1000;
+      await dispatch(page, { type: 'SET_REFETCH_ORDERS' });
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   while ((await listReplies(page)) <= repliesBefore) {
