@@ -74,6 +74,16 @@ function instrument() {
     });
   };
 
+  // The web page has the list read by a worker and hears of it when the worker's message comes.
+  const PageWorker = window.Worker;
+  window.Worker = function (url: string | URL, options?: WorkerOptions) {
+    const worker = new PageWorker(url, options);
+    worker.addEventListener('message', (event: MessageEvent<{ reply?: unknown }>) => {
+      if (event.data?.reply) record.listReplies.push(performance.now());
+    });
+    return worker;
+  } as unknown as typeof Worker;
+
   // List mode is not kept across starts: set it as soon as the store exists, before any reply.
   if (record.listMode) {
     const timer = setInterval(() => {

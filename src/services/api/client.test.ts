@@ -68,26 +68,31 @@ describe('backend client', () => {
     expect((result as { status?: number }).status).toBe(status);
   });
 
-  it('yields the very value of the last reply when a long list repeats it byte for byte', async () => {
-    const body = (text: string) => {
-      const bytes = [new TextEncoder().encode(text)];
-      return {
-        status: 200,
-        body: {
-          getReader: () => ({ read: async () => ({ done: !bytes.length, value: bytes.shift() }) }),
-        },
-        text: async () => text,
-      } as unknown as Response;
-    };
-    const replies = ['{"data":[{"id":"a"}]}', '{"data":[{"id":"a"}]}', '{"data":[{"id":"b"}]}'];
-    global.fetch = jest.fn(async () => body(replies.shift()!)) as unknown as typeof fetch;
+  it('yields the very value of the last reply when a long list repeats it, and never an older one', async () => {
+    const replies = [
+      '{"data":[{"id":"a"}]}',
+      '{"data":[{"id":"a"}]}',
+      '{"data":[{"id":"b"}]}',
+      'null',
+      'null',
+      '{"data":[{"id":"b"}]}',
+    ];
+    global.fetch = jest.fn(
+      async () => ({ status: 200, text: async () => replies.shift()! }) as Response,
+    ) as unknown as typeof fetch;
     const first = await client.getRepeated('/v3/orders?r=1');
     const second = await client.getRepeated('/v3/orders?r=1');
     const third = await client.getRepeated('/v3/orders?r=1');
     expect(second).toBe(first);
     expect(third).toEqual({ data: [{ id: 'b' }] });
+    // An unusable reply, even repeated, never brings back the value read before it.
+    await expect(client.getRepeated('/v3/orders?r=1')).resolves.toMatchObject({ kind: 'bad-data' });
+    await expect(client.getRepeated('/v3/orders?r=1')).resolves.toMatchObject({ kind: 'bad-data' });
+    const after = await client.getRepeated('/v3/orders?r=1');
+    expect(after).toEqual(third);
+    expect(after).not.toBe(third);
     // A plain request parses its own reply.
-    global.fetch = jest.fn(async () => body('{"data":[{"id":"b"}]}')) as unknown as typeof fetch;
+    answerWith({ body: '{"data":[{"id":"b"}]}' });
     const plain = await client.get('/v3/orders?r=1');
     expect(plain).toEqual(third);
     expect(plain).not.toBe(third);

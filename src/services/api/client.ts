@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { isDevBackendEnabled } from '@/services/config/devBackend';
 import { env } from '@/services/config/env';
 import { getAppVersion } from '@/services/platform/deviceIdentity';
+import { readRepeated } from '@/services/platform/listReader';
 import { secureStore } from '@/services/platform/secureStore';
 
 import { failure, isFailure } from '@/services/errors/failure';
 import { signInUidEndpoint } from './endpoints';
-import { readBody } from './repeatedBody';
 import type { ApiResult } from './reply';
 import type { ApiResponse } from './types';
 
@@ -63,8 +63,8 @@ export class ApiClient {
     return this.send<T>('GET', path, undefined, true, undefined, true);
   }
 
-  /** The last body read by `getRepeated` for each backend and path, with its parsed value. */
-  private readonly repeatedBodies = new Map<string, { bytes: Uint8Array; parsed: object }>();
+  /** The value of the last reply read by `getRepeated` for each backend and path. */
+  private readonly repeatedValues = new Map<string, object>();
 
   post<T = unknown>(path: string, body?: unknown, withAuth = true): Promise<ApiResult<T>> {
     return this.send<T>('POST', path, body, withAuth);
@@ -139,49 +139,60 @@ export class ApiClient {
     const sendsBody = (method === 'POST' || method === 'PUT') && hasBody(body);
     if (sendsBody) headers['Content-Type'] = 'application/json';
 
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.requestTimeoutMs);
-    const bodyKey = `${dev ? 'dev' : 'prod'} ${path}`;
-    const last = reuseRepeated ? this.repeatedBodies.get(bodyKey) : undefined;
-    let response: Response;
+    const url = `${(dev ? env.DEV_API_ENDPOINT : env.API_ENDPOINT) ?? ''}${path}`;
+    const valueKey = `${dev ? 'dev' : 'prod'} ${path}`;
+    const last = reuseRepeated ? this.repeatedValues.get(valueKey) : undefined;
+    let status: number;
     let text: string;
-    let bytes: Uint8Array | undefined;
-    try {
-      response = await fetch(`${(dev ? env.DEV_API_ENDPOINT : env.API_ENDPOINT) ?? ''}${path}`, {
-        method,
+    if (reuseRepeated && method === 'GET') {
+      const reply = await readRepeated({
+        key: valueKey,
+        url,
         headers,
-        body: sendsBody ? JSON.stringify(body) : undefined,
-        signal: abort.signal,
+        timeoutMs: this.requestTimeoutMs,
+        expectRepeat: last !== undefined,
       });
-      if (!reuseRepeated || response.status >= 400) {
-        text = await response.text();
-      } else {
-        const read = await readBody(response, last?.bytes);
-        if (read.repeated) return last!.parsed as ApiResponse<T>;
-        ({ text, bytes } = read);
+      if (reply.kind === 'timeout' || reply.kind === 'cannot-connect') {
+        return failure(reply.kind, method, bare);
       }
-    } catch {
-      return failure(abort.signal.aborted ? 'timeout' : 'cannot-connect', method, bare);
-    } finally {
-      clearTimeout(timer);
+      if (reply.kind === 'repeated' && last) return last as ApiResponse<T>;
+      status = reply.status;
+      text = reply.kind === 'read' ? reply.text : '';
+    } else {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), this.requestTimeoutMs);
+      try {
+        const response = await fetch(url, {
+          method,
+          headers,
+          body: sendsBody ? JSON.stringify(body) : undefined,
+          signal: abort.signal,
+        });
+        status = response.status;
+        text = await response.text();
+      } catch {
+        return failure(abort.signal.aborted ? 'timeout' : 'cannot-connect', method, bare);
+      } finally {
+        clearTimeout(timer);
+      }
     }
-    if (response.status >= 400) {
-      const kind = response.status < 500 ? 'rejected' : 'server';
-      return failure(kind, method, bare, { status: response.status });
+    // Whatever this reply is, the value kept for a repeat of the last one no longer matches the text the
+    // reader keeps: only a reply read in full and usable is kept again.
+    if (reuseRepeated) this.repeatedValues.delete(valueKey);
+    if (status >= 400) {
+      const kind = status < 500 ? 'rejected' : 'server';
+      return failure(kind, method, bare, { status });
     }
     try {
       const parsed: unknown = JSON.parse(text);
       // A reply that is not a record (a bare null, number or text) cannot be read by any caller.
       if (typeof parsed !== 'object' || parsed === null) {
-        return failure('bad-data', method, bare, { status: response.status });
+        return failure('bad-data', method, bare, { status });
       }
-      if (reuseRepeated) {
-        if (bytes) this.repeatedBodies.set(bodyKey, { bytes, parsed });
-        else this.repeatedBodies.delete(bodyKey);
-      }
+      if (reuseRepeated) this.repeatedValues.set(valueKey, parsed);
       return parsed as ApiResponse<T>;
     } catch {
-      return failure('bad-data', method, bare, { status: response.status });
+      return failure('bad-data', method, bare, { status });
     }
   }
 }
