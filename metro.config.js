@@ -17,6 +17,11 @@ const LODASH_DEBOUNCE = path.join(__dirname, 'src/services/vendor/lodashDebounce
 const fromDropdown = (origin) =>
   origin.includes(`${path.sep}react-native-element-dropdown${path.sep}`);
 
+// styled-components reads react-native as a whole namespace; on the web page it gets one whose
+// components load when first read, not the toolkit's index, which evaluates them all at the start.
+const REACT_NATIVE_FOR_STYLED = path.join(__dirname, 'src/services/vendor/reactNativeForStyled.js');
+const fromStyledComponents = (origin) => origin.includes(`${path.sep}styled-components${path.sep}`);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !process.env.WEB_DEVICE_ID) {
     throw new Error(
@@ -25,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'lodash' && fromDropdown(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LODASH_DEBOUNCE };
+  }
+  if (
+    platform === 'web' &&
+    // The Expo preset has already turned the web page's `react-native` into the web toolkit's index.
+    /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) &&
+    fromStyledComponents(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_STYLED };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
