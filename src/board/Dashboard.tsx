@@ -85,6 +85,37 @@ const RightColumn = styled.View`
 `;
 
 /**
+ * The tab buttons with their badges. They alone follow the board's orders here, so a new order draws
+ * them again and not the whole board (the lists follow their own).
+ */
+function BoardTabs({
+  selectedTab,
+  onPressTab,
+}: {
+  selectedTab: BoardOrderType;
+  onPressTab: (type: BoardOrderType) => void;
+}) {
+  const { orders, now } = useOrders(BOARD_ORDERS_OPTIONS);
+  return (
+    <TabColumn>
+      {TABS.map((tab) => (
+        <OrderTabSelectionButton
+          key={tab.type}
+          orders={orders}
+          now={now}
+          status={tab.status}
+          statusList={tab.statusList}
+          selected={tab.type === selectedTab}
+          onPress={() => onPressTab(tab.type)}
+          iconNameOn={tab.iconNameOn}
+          iconNameOff={tab.iconNameOff}
+        />
+      ))}
+    </TabColumn>
+  );
+}
+
+/**
  * The board: tabs with their badges, the orders, the pickup list and the restaurant's hours behind. It
  * applies the user's language, sends the device information at each focus and checks the restaurant
  * room's connection 20 seconds after it last drew.
@@ -98,7 +129,6 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
   const isReachable = useNetworkReachable();
   const { socket } = useSocketContext();
   const { doSendDeviceInfo } = useSendDeviceInfo();
-  const { orders, now } = useOrders(BOARD_ORDERS_OPTIONS);
   const isFocused = useIsFocused();
 
   const [selectedTab, setSelectedTab] = useState<BoardOrderType>(BoardOrderType.NEW);
@@ -139,21 +169,7 @@ export function Dashboard({ navigation }: DrawerScreenProps<DrawerParamList, 'Da
           isConnected={isReachable && !isPaused}
           openDrawer={() => navigation.openDrawer()}
         />
-        <TabColumn>
-          {TABS.map((tab) => (
-            <OrderTabSelectionButton
-              key={tab.type}
-              orders={orders}
-              now={now}
-              status={tab.status}
-              statusList={tab.statusList}
-              selected={tab.type === selectedTab}
-              onPress={() => pressTab(tab.type)}
-              iconNameOn={tab.iconNameOn}
-              iconNameOff={tab.iconNameOff}
-            />
-          ))}
-        </TabColumn>
+        <BoardTabs selectedTab={selectedTab} onPressTab={pressTab} />
         <OrderHistoryButton onPress={() => navigation.getParent()?.navigate('OrderHistory')} />
       </LeftColumn>
       <MiddleArea>

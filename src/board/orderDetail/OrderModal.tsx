@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { ModalComponent } from '@/components/Modal';
 import { Text } from '@/components/Text';
@@ -32,9 +32,10 @@ export interface OrderModalProps {
 /**
  * The order detail. Its opener keeps it for as long as the opener lives and shows an order by setting
  * `orderId`. The close control marks the order's messages read and records when it was closed; a status
- * step closes it through the opener's handler alone.
+ * step closes it through the opener's handler alone. It follows the store itself, so an opener drawn
+ * again (a list taking in a new order) does not draw a closed dialog again.
  */
-export function OrderModal({
+export const OrderModal = memo(function OrderModal({
   orderId,
   onClosePress,
   ackOrder,
@@ -122,4 +123,4 @@ export function OrderModal({
       ) : null}
     </ModalComponent>
   );
-}
+});

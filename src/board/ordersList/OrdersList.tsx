@@ -105,6 +105,13 @@ const rowLayout = (_orders: ArrayLike<Order> | null | undefined, index: number) 
 
 const viewabilityConfig = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
+// The lists' props keep their identity from one drawing to the next: a list given the same props draws
+// nothing again, so a new order that the board takes in later does not redraw every visible row first.
+const entryKey = (entry: ListEntry) => entry.key;
+const orderKey = (order: Order) => order.id;
+// A scroll that cannot be made is dropped: the request stays until the visible rows change.
+const dropFailedScroll = () => {};
+
 /**
  * The board's middle area: one group under its title (page mode), or the three groups as sections of
  * one list that a tab press scrolls (list mode). It hosts the detail of the order whose row was pressed.
@@ -169,12 +176,11 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
             ref={listRef}
             data={entries}
             renderItem={renderEntry}
-            keyExtractor={(entry) => entry.key}
+            keyExtractor={entryKey}
             getItemLayout={entryLayout}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            // A scroll that cannot be made is dropped: the request stays until the visible rows change.
-            onScrollToIndexFailed={() => {}}
+            onScrollToIndexFailed={dropFailedScroll}
           />
         ) : (
           <>
@@ -186,7 +192,7 @@ export function OrdersList({ type, style, isList, isScroll, setIsScroll }: Order
             <FlatList
               data={orders ?? []}
               renderItem={renderRow}
-              keyExtractor={(order) => order.id}
+              keyExtractor={orderKey}
               getItemLayout={rowLayout}
             />
           </>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
@@ -60,8 +61,9 @@ export function NeutralOrdersQuantityBadge({
 /** A warning when one of the orders changed since this device last closed its detail. */
 export function WarningBadge({ orders, testID }: { orders?: Order[]; testID?: string }) {
   const lastSeen = useAppSelector(getAllLastSeenOrders);
-  const changed = !!orders?.some((order) =>
-    shouldDisplayNewChangesWarning(order, lastSeen[order.id]),
+  const changed = useMemo(
+    () => !!orders?.some((order) => shouldDisplayNewChangesWarning(order, lastSeen[order.id])),
+    [orders, lastSeen],
   );
   if (!changed) return null;
   return (

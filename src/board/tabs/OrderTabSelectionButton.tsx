@@ -55,6 +55,11 @@ export function OrderTabSelectionButton({
     () => (orders ?? []).filter((order) => statusList.includes(order.status as string)),
     [orders, statusList],
   );
+  // Worked out again only when the tab's orders or the clock change, not at every drawing of the board.
+  const urgentCount = useMemo(
+    () => getTabUrgentCount(status, tabOrders, now),
+    [status, tabOrders, now],
+  );
   return (
     <TabButton
       $selected={selected}
@@ -68,7 +73,7 @@ export function OrderTabSelectionButton({
         color={colorUsage.orderTabSelectionButton}
       />
       <BadgeColumn pointerEvents="none">
-        <OrdersQuantityBadge status={status} number={getTabUrgentCount(status, tabOrders, now)} />
+        <OrdersQuantityBadge status={status} number={urgentCount} />
         <NeutralOrdersQuantityBadge number={tabOrders.length} testID={`badge-total-${status}`} />
         <WarningBadge orders={tabOrders} testID={`badge-warning-${status}`} />
       </BadgeColumn>
