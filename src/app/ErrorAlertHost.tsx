@@ -6,20 +6,15 @@ import {
   currentPageErrorAlert,
   dismissPageErrorAlert,
   subscribePageErrorAlerts,
+  type PageErrorAlert,
 } from '@/services/errors/pageErrorAlerts';
 
-/**
- * Draws the failures that the page shows itself (the web build) in the app's own dialog, one at a
- * time, over whatever screen or full-screen alert is up. Mounted once, at the root.
- */
-export function ErrorAlertHost() {
+/** One failure in the app's dialog, in the language in use. */
+function ErrorAlert({ alert }: { alert: PageErrorAlert }) {
   const { t } = useTranslation();
-  const alert = useSyncExternalStore(subscribePageErrorAlerts, currentPageErrorAlert);
-  if (!alert) return null;
   const dismiss = () => dismissPageErrorAlert(alert.id);
   return (
     <AlertComponent
-      key={alert.id}
       testID="error-alert"
       isVisible
       title={alert.title}
@@ -28,4 +23,16 @@ export function ErrorAlertHost() {
       onClosePress={dismiss}
     />
   );
+}
+
+/**
+ * Draws the failures that the page shows itself (the web build) in the app's own dialog, one at a
+ * time, over whatever screen or full-screen alert is up. Mounted once, at the root, before the
+ * stored language is applied. Only a dialog that shows follows the language: a host that followed it
+ * was drawn again, at once, while the first screen drew, and that urgent drawing made the screen run
+ * all its effects before its first paint.
+ */
+export function ErrorAlertHost() {
+  const alert = useSyncExternalStore(subscribePageErrorAlerts, currentPageErrorAlert);
+  return alert ? <ErrorAlert key={alert.id} alert={alert} /> : null;
 }
