@@ -1,6 +1,10 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Alert as NativeAlert } from 'react-native';
+
+import { changeLanguage } from '@/i18n';
+import { translations } from '@/i18n/translations';
 
 import {
   useHandleError,
@@ -87,5 +91,31 @@ describe('failures shown by the page', () => {
     act(() => handleError(new Error('x')));
     fireEvent.press(screen.getByTestId('modal-close-icon'));
     expect(screen.queryByTestId('error-alert-footer')).toBeNull();
+  });
+
+  it('follows the language only while a dialog shows: a change of it draws an idle host again never', () => {
+    const drawings = jest.fn();
+    let handleError: HandleError = () => {};
+    function Caller() {
+      handleError = useHandleError().handleError;
+      return null;
+    }
+    render(
+      <>
+        <Caller />
+        <Profiler id="host" onRender={drawings}>
+          <ErrorAlertHost />
+        </Profiler>
+      </>,
+    );
+    drawings.mockClear();
+    // The start applies the stored language while the first screen draws: the empty host stays put.
+    act(() => changeLanguage('fr'));
+    expect(drawings).not.toHaveBeenCalled();
+
+    act(() => handleError(new Error('x')));
+    expect(screen.getByText(translations.fr.error.confirm)).toBeOnTheScreen();
+    act(() => changeLanguage('en'));
+    expect(screen.getByText(englishTexts.error.confirm)).toBeOnTheScreen();
   });
 });
