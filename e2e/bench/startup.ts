@@ -5,7 +5,7 @@
  *                                     dist-e2e first)
  *
  * Prints the main JS file's raw and gzip -9 sizes (and those of the files split off it, which the page
- * loads only when asked for), then opens the app in BENCH_RUNS (21) fresh browser contexts of Debian's
+ * loads only when asked for), then opens the app in BENCH_RUNS (41) fresh browser contexts of Debian's
  * chromium (CHROMIUM, default /usr/bin/chromium) and prints the median and p95
  * time from navigation start to the moment the DOM first holds the login screen's texts (the CONNECT
  * button's label; a MutationObserver installed before the page's own scripts notes it and says so on
@@ -57,7 +57,9 @@ import config from '../playwright.config';
 import { median, percentile } from './stats';
 
 // Starts on a shared machine scatter by a tenth: fewer runs leave the medians as uncertain as the ratio.
-const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+// One start varies by a third on this machine, mostly before the first drawing; with 21 starts per
+// build the medians' ratio still moved by a tenth from one run to the next.
+const RUNS = Number(process.env.BENCH_RUNS ?? 41);
 const TARGET = { gzipBytes: 450_000, bareRatio: 1.0 };
 const WAIT_MS = 30_000;
 /** Requests a start sends just after the login screen shows still count towards its refusals. */
