@@ -43,10 +43,14 @@ echo "== Expo's versions"
 (cd "$root" && npx expo install --check)
 
 echo "== project copy in $work"
-tar -C "$root" -cf - \
-  --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
-  --exclude='./dist*' --exclude=./artifacts --exclude=./test-results --exclude=./playwright-report \
-  --exclude=./.expo --exclude='./.env*' . | tar -C "$work" -xf -
+# The other gates run beside this one and write their own output (.expo, the exports) meanwhile: tar
+# then says the folder changed as it read it (status 1), which leaves the copied sources intact.
+{
+  tar -C "$root" -cf - --warning=no-file-changed \
+    --exclude=./node_modules --exclude=./.git --exclude=./android --exclude=./ios \
+    --exclude='./dist*' --exclude=./artifacts --exclude=./test-results --exclude=./playwright-report \
+    --exclude=./.expo --exclude='./.env*' . || [ $? -eq 1 ]
+} | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
 cd "$work"
 
