@@ -28,8 +28,11 @@ beforeEach(() => {
   reachability.mockReturnValue({ isConnected: true, isInternetReachable: true });
 });
 
-/** The host and, beside it, a view that hands out its `handleError`, in one tree. */
-function renderHostAndHandler() {
+/**
+ * The host and, beside it, a view that hands out its `handleError`, in one tree; `onHostDrawn` hears
+ * of each drawing of the host.
+ */
+function renderHostAndHandler(onHostDrawn: () => void = () => {}) {
   let handleError: HandleError = () => {};
   function Caller() {
     handleError = useHandleError().handleError;
@@ -38,7 +41,9 @@ function renderHostAndHandler() {
   render(
     <>
       <Caller />
-      <ErrorAlertHost />
+      <Profiler id="host" onRender={onHostDrawn}>
+        <ErrorAlertHost />
+      </Profiler>
     </>,
   );
   return (error: unknown, options?: HandleErrorOptions) => handleError(error, options);
@@ -95,19 +100,7 @@ describe('failures shown by the page', () => {
 
   it('follows the language only while a dialog shows: a change of it draws an idle host again never', () => {
     const drawings = jest.fn();
-    let handleError: HandleError = () => {};
-    function Caller() {
-      handleError = useHandleError().handleError;
-      return null;
-    }
-    render(
-      <>
-        <Caller />
-        <Profiler id="host" onRender={drawings}>
-          <ErrorAlertHost />
-        </Profiler>
-      </>,
-    );
+    const handleError = renderHostAndHandler(drawings);
     drawings.mockClear();
     // The start applies the stored language while the first screen draws: the empty host stays put.
     act(() => changeLanguage('fr'));
