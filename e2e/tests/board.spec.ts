@@ -131,7 +131,7 @@ test.describe('the order board', () => {
     await shot('board-list-new');
   });
 
-  test('a takeaway order due soon blinks, and an unchanged row keeps its texts across a refetch', async ({
+  test('a takeaway order due soon blinks, and an unchanged row keeps its texts across a refetch read off the page', async ({
     page,
     standin,
   }) => {
@@ -159,6 +159,10 @@ test.describe('the order board', () => {
     await page.waitForTimeout(300);
     await expect(row(page, steady)).toHaveAttribute('data-kept', 'yes');
     expect(await row(page, steady).innerText()).toBe(texts);
+    // The list is read and compared by a worker of its own, not by the page.
+    expect(page.workers().map((worker) => worker.url())).toContainEqual(
+      expect.stringMatching(/\/listWorker-[0-9a-f]+\.js$/),
+    );
   });
 
   test('a long column keeps drawing its rows while the staff scrolls past blinking ones', async ({

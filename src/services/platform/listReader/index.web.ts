@@ -1,6 +1,5 @@
 import type { SameExports } from '../sameExports';
 import { inPageReader } from './inPage';
-import { workerSource } from './workerSource';
 import type { RepeatedReply, RepeatedRequest } from './types';
 
 export type { RepeatedReply, RepeatedRequest } from './types';
@@ -30,9 +29,8 @@ function failWorker() {
 function listWorker(): Worker | undefined {
   if (worker || workerFailed) return worker;
   try {
-    const url = URL.createObjectURL(new Blob([workerSource()], { type: 'text/javascript' }));
-    worker = new Worker(url);
-    URL.revokeObjectURL(url);
+    // The bundler makes `listWorker` a file of its own and puts its address here.
+    worker = new Worker(new URL('./listWorker', window.location.href));
   } catch {
     workerFailed = true;
     return undefined;

@@ -1,6 +1,5 @@
 import { inPageReader } from '../inPage';
 import type { RepeatedReply, RepeatedRequest } from '../types';
-import { workerSource } from '../workerSource';
 
 type Answer = { status: number; body: string } | Error | 'never';
 
@@ -27,20 +26,26 @@ const request = (overrides: Partial<RepeatedRequest> = {}): RepeatedRequest => (
   ...overrides,
 });
 
-/** Runs the worker's own source against a stand-in for the worker's global scope. */
+/** Loads the worker's own module against a stand-in for the worker's global scope. */
 function startWorker() {
   const scope = {
     onmessage: undefined as undefined | ((event: { data: unknown }) => Promise<void>),
     postMessage: jest.fn(),
   };
-  new Function('self', workerSource())(scope);
+  const pageSelf = global.self;
+  global.self = scope as unknown as typeof global.self;
+  try {
+    jest.isolateModules(() => require('../listWorker'));
+  } finally {
+    global.self = pageSelf;
+  }
   return async (id: number, sent: RepeatedRequest) => {
     await scope.onmessage!({ data: { id, request: sent } });
     return scope.postMessage.mock.calls.at(-1)![0] as { id: number; reply: RepeatedReply };
   };
 }
 
-/** The reader in the page and its worker's own source, through the same table. */
+/** The reader in the page and in its worker, through the same table. */
 const readers: [string, () => (sent: RepeatedRequest) => Promise<RepeatedReply>][] = [
   ['in the page', () => inPageReader()],
   [
