@@ -57,9 +57,12 @@ export function readRepeated(request: RepeatedRequest): Promise<RepeatedReply> {
   if (!reader) return readInPage(absolute);
   return new Promise((resolve) => {
     const id = (nextId += 1);
-    // The worker keeps its own time limit; this one only guards against a worker that stopped.
+    // The worker keeps its own time limit; this one only guards against a worker that stopped, which
+    // is then given up for the page's own reading.
     const guard = setTimeout(() => {
-      if (pending.delete(id)) resolve({ kind: 'timeout' });
+      if (!pending.delete(id)) return;
+      resolve({ kind: 'timeout' });
+      failWorker();
     }, request.timeoutMs + 1000);
     pending.set(id, {
       request: absolute,
