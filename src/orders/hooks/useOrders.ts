@@ -1,8 +1,10 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { BoardOrderType } from '@/orders/rules/boardGroups';
 import { getIsLoggedIn } from '@/login/user/userSlice';
+import { afterNextPaint } from '@/services/async/afterNextPaint';
 import { MINUTE_CLOCK_MS, useMinuteClock } from '@/services/date';
+import { useLatestCallback } from '@/services/hooks/useLatestCallback';
 import { useAppSelector } from '@/services/store/hooks';
 import { denormalizeData, type NormalizedData } from '@/services/store/normalizedData';
 
@@ -84,6 +86,26 @@ export const getToPickOrders = (collection: NormalizedData<Order> | undefined): 
   );
 
 /**
+ * The collection a view draws. With `deferAdditions`, a collection that only adds orders to the one
+ * drawn is taken in after the next paint, in a transition: the alert that a new order brings up paints
+ * first, and the view's drawing of it cannot hold that frame back (a deferred drawing started at once
+ * ran in slices beside the alert, and a slice under way held the frame). Any other change is taken at
+ * once.
+ */
+function useCollectionAfterPaint(
+  stored: NormalizedData<Order> | undefined,
+  deferAdditions: boolean,
+): NormalizedData<Order> | undefined {
+  const [drawn, setDrawn] = useState(stored);
+  const deferred = deferAdditions && onlyAddsOrders(drawn, stored);
+  if (!deferred && drawn !== stored) setDrawn(stored);
+  // The latest collection when the frame has painted: a later addition does not put it off again.
+  const takeLatest = useLatestCallback(() => startTransition(() => setDrawn(stored)));
+  useEffect(() => (deferred ? afterNextPaint(takeLatest) : undefined), [deferred, takeLatest]);
+  return deferred ? drawn : stored;
+}
+
+/**
  * The store's active orders as a filtered, sorted list for one view. The view requests the list once
  * when it mounts, if logged in. Options are compared by content, so a new record at every drawing
  * neither recomputes the list nor re-arms the timer.
@@ -93,9 +115,7 @@ export function useOrders(options?: OrderListOptions) {
   if (!isDeepEqual(options, heldOptions)) setHeldOptions(options);
 
   const stored = useAppSelector(getOrders);
-  const deferred = useDeferredValue(stored);
-  const collection =
-    heldOptions?.deferUpdates && onlyAddsOrders(deferred, stored) ? deferred : stored;
+  const collection = useCollectionAfterPaint(stored, !!heldOptions?.deferUpdates);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const [{ loading }, refetchOrders] = useOrderListRequest(false);
 

@@ -155,18 +155,21 @@ describe('useOrders', () => {
       return shown;
     };
 
-    it('draws a new order after a drawing that still shows the list before it', () => {
+    it('draws new orders once the next frame has painted, the latest of them at once', () => {
       const store = createTestStore();
       store.dispatch(setOrders([makeOrder({ id: 'a' })]));
       const shown = drawings(store);
-      const before = shown.length;
       act(() => {
         store.dispatch(setOrder(makeOrder({ id: 'b' })));
       });
-      // Only the first drawing after the change and the last one are fixed: the minute clock may add
-      // a drawing of its own when a minute turns meanwhile.
-      expect(shown[before]).toEqual(['a']);
-      expect(shown.at(-1)).toEqual(['a', 'b']);
+      act(() => {
+        store.dispatch(setOrder(makeOrder({ id: 'c' })));
+      });
+      expect(shown.at(-1)).toEqual(['a']);
+      act(() => jest.advanceTimersByTime(50));
+      // The minute clock may add a drawing of its own when a minute turns meanwhile: only the last
+      // drawing is fixed.
+      expect(shown.at(-1)).toEqual(['a', 'b', 'c']);
     });
 
     it('draws any other change at once', () => {
