@@ -112,7 +112,8 @@ export class ApiClient {
 
   /**
    * The one step every request ends in (tests stand in for it). `devSwitch` is the development switch
-   * as the operation read it; without it the switch is read for this request.
+   * as the operation read it; without it the switch is read for this request. `reuseRepeated`, which
+   * only `getRepeated` sets (a GET with no body), reads the reply through the list reader.
    */
   async send<T>(
     method: string,
@@ -144,7 +145,7 @@ export class ApiClient {
     const last = reuseRepeated ? this.repeatedValues.get(valueKey) : undefined;
     let status: number;
     let text: string;
-    if (reuseRepeated && method === 'GET') {
+    if (reuseRepeated) {
       const reply = await readRepeated({
         key: valueKey,
         url,
